@@ -1,0 +1,56 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import React from 'react';
+import { StatusBar } from 'react-native';
+
+import { AppRoot } from '../../app/AppRoot';
+import { NavigationHub, type TopLevelNavigator } from '../../navigation/NavigationHub';
+
+/** Renders the whole app and waits until its fonts are in and the home page shows. */
+export async function renderApp() {
+  const user = userEvent.setup();
+  const result = render(<AppRoot />);
+  await screen.findByTestId('footer-tab-Home');
+  return { user, ...result };
+}
+
+/** Lets pending navigation state and animations settle. */
+export async function settle() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+/** The handle the hub holds, for reading the navigation state in assertions. */
+export function navigatorHandle(): TopLevelNavigator {
+  return (NavigationHub as unknown as { navigator: TopLevelNavigator }).navigator;
+}
+
+/** The routes on the root stack, bottom first. */
+export function stackRoutes(): string[] {
+  return navigatorHandle()
+    .getRootState()
+    .routes.map((route) => route.name);
+}
+
+/** The name of the page shown, looking through the drawer to the home page. */
+export function currentRoute(): string | undefined {
+  return navigatorHandle().getCurrentRoute()?.name;
+}
+
+/** Runs a hub call the way a touch handler would, inside React's act. */
+export async function hub(call: () => void) {
+  await act(async () => call());
+  await settle();
+}
+
+/** The status-bar setting in force: React Native merges the mounted ones, last wins. */
+export function statusBarInForce(): { backgroundColor?: string; barStyle?: string } {
+  type Entry = Record<string, { value: string } | undefined>;
+  const stack = (StatusBar as unknown as { _propsStack: Entry[] })._propsStack;
+  const merged: { backgroundColor?: string; barStyle?: string } = {};
+  for (const entry of stack) {
+    if (entry.backgroundColor) merged.backgroundColor = entry.backgroundColor.value;
+    if (entry.barStyle) merged.barStyle = entry.barStyle.value;
+  }
+  return merged;
+}

@@ -1,0 +1,72 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FontGate } from '../components/FontGate';
+import { linking } from '../navigation/linking';
+import { NavigationHub, type TopLevelNavigator } from '../navigation/NavigationHub';
+import { RouteTable } from '../navigation/RouteTable';
+import { routeTitles, type RouteName } from '../navigation/routes';
+import { iconFonts, textFonts } from '../theme/fonts';
+import { Theme } from '../theme/Theme';
+import { GestureRoot } from './GestureRoot';
+
+const allFonts = { ...textFonts, ...iconFonts };
+
+const navigationTheme = {
+  dark: false,
+  colors: {
+    primary: Theme.accent,
+    background: Theme.white,
+    card: Theme.white,
+    text: Theme.textDark,
+    border: Theme.rule,
+    notification: Theme.accent,
+  },
+  fonts: {
+    regular: { fontFamily: Theme.fontBody, fontWeight: '400' as const },
+    medium: { fontFamily: Theme.fontBody, fontWeight: '400' as const },
+    bold: { fontFamily: Theme.fontTitle, fontWeight: '600' as const },
+    heavy: { fontFamily: Theme.fontTitle, fontWeight: '600' as const },
+  },
+};
+
+const documentTitle = {
+  formatter: (_options: unknown, route: { name: string } | undefined) =>
+    routeTitles[(route?.name ?? 'PublicHome') as Exclude<RouteName, 'Drawer'>] ??
+    routeTitles.PublicHome,
+};
+
+/** Hands the container's handle to the hub when it attaches, and an empty one when it goes. */
+const attachNavigator = (navigator: TopLevelNavigator | null) => {
+  NavigationHub.setTopLevelNavigator(navigator);
+};
+
+/** The app's root: fonts first, then the one navigation container. */
+export class AppRoot extends React.Component {
+  render() {
+    return (
+      <GestureRoot style={styles.root}>
+        <SafeAreaProvider>
+          <FontGate fonts={allFonts}>
+            <View style={styles.root}>
+              <NavigationContainer
+                ref={attachNavigator}
+                linking={linking}
+                theme={navigationTheme}
+                documentTitle={documentTitle}
+              >
+                <RouteTable />
+              </NavigationContainer>
+            </View>
+          </FontGate>
+        </SafeAreaProvider>
+      </GestureRoot>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

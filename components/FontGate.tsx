@@ -1,0 +1,53 @@
+import * as Font from 'expo-font';
+import React from 'react';
+import { Platform } from 'react-native';
+
+type Props = {
+  /** Font family name to font file, for every face the app draws. */
+  fonts: Record<string, number>;
+  /**
+   * How long to wait before showing the app anyway, in a fallback face. Fonts ship with a
+   * phone build, so only the web, where a font is a request that can hang, needs it.
+   */
+  timeoutMs?: number;
+  children: React.ReactNode;
+};
+
+type State = { ready: boolean };
+
+/**
+ * Holds the app back until its fonts are loaded, so that no text is ever drawn in a
+ * fallback face and then redrawn. A font that fails or takes too long does not keep the
+ * app from showing.
+ */
+export class FontGate extends React.Component<Props, State> {
+  static defaultProps = { timeoutMs: Platform.OS === 'web' ? 3000 : undefined };
+
+  state: State = { ready: false };
+
+  private mounted = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  componentDidMount() {
+    this.mounted = true;
+    if (this.props.timeoutMs !== undefined) {
+      this.timer = setTimeout(this.open, this.props.timeoutMs);
+    }
+    Font.loadAsync(this.props.fonts).then(this.open, this.open);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    if (this.timer) clearTimeout(this.timer);
+  }
+
+  open = () => {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = undefined;
+    if (this.mounted && !this.state.ready) this.setState({ ready: true });
+  };
+
+  render() {
+    return this.state.ready ? this.props.children : null;
+  }
+}

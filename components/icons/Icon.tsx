@@ -1,0 +1,68 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import React from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { iconFontFamily, iconFonts } from '../../theme/fonts';
+import { glyphMaps } from './glyphMaps.generated';
+import { codePointOf, type GlyphName, type IconSetName } from './glyphs';
+
+type GlyphComponent = React.ComponentType<{
+  name: string;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+  accessible?: boolean;
+  accessibilityElementsHidden?: boolean;
+  importantForAccessibility?: 'no-hide-descendants';
+  'aria-hidden'?: boolean;
+}>;
+
+/** One icon component per set, each drawing from that set's cut-down font. */
+const iconSets = Object.fromEntries(
+  (Object.keys(glyphMaps) as IconSetName[]).map((set) => {
+    const family = iconFontFamily(set);
+    const glyphMap = glyphMaps[set] as Record<string, number>;
+    return [set, createIconSet(glyphMap, family, iconFonts[family]) as unknown as GlyphComponent];
+  }),
+) as Record<IconSetName, GlyphComponent>;
+
+type IconProps<S extends IconSetName> = {
+  set: S;
+  name: GlyphName<S>;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/**
+ * A glyph of one of the app's icon sets. Icons are decoration: the control that holds
+ * one carries the accessible name, so the glyph is hidden from screen readers.
+ */
+export class Icon<S extends IconSetName> extends React.Component<IconProps<S>> {
+  static defaultProps = { size: 12 };
+
+  render() {
+    const { set, name, size, color, style, testID } = this.props;
+    if (codePointOf(set, name) === undefined) {
+      // Only data typed as a plain string (the drawer's table) can get here.
+      console.error(`Icon: "${name}" is not a registered glyph of ${set}`);
+      return null;
+    }
+    const Glyph: GlyphComponent = iconSets[set];
+    return (
+      <Glyph
+        name={name}
+        size={size}
+        color={color}
+        style={style}
+        testID={testID}
+        accessible={false}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      />
+    );
+  }
+}

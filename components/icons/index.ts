@@ -1,0 +1,8 @@
+export { Icon } from './Icon';
+export {
+  codePointOf,
+  isIconSetName,
+  type GlyphName,
+  type IconRef,
+  type IconSetName,
+} from './glyphs';

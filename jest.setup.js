@@ -1,0 +1,34 @@
+/* global jest, afterEach */
+// Every test runs with the real navigators; only what has no native side in Node is mocked.
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// A console error or warning fails the test that printed it, unless it is one the stack
+// is known to print.
+const allowed = [
+  // @react-navigation/stack, at import, about React Native's deprecated InteractionManager.
+  /InteractionManager has been deprecated/,
+];
+
+let unexpected = [];
+for (const kind of ['error', 'warn']) {
+  const original = console[kind].bind(console);
+  console[kind] = (...args) => {
+    const text = args.map((arg) => (arg instanceof Error ? arg.stack : String(arg))).join(' ');
+    if (allowed.some((pattern) => pattern.test(text))) return;
+    unexpected.push(`console.${kind}: ${text}`);
+    original(...args);
+  };
+}
+
+afterEach(() => {
+  const found = unexpected;
+  unexpected = [];
+  if (found.length > 0) {
+    throw new Error(`Unexpected console output:\n${found.join('\n')}`);
+  }
+});

@@ -1,0 +1,56 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Dimensions, Platform } from 'react-native';
+
+import { DrawerMenu } from '../components/DrawerMenu';
+import AboutUsScreen from '../screens/AboutUs/AboutUsScreen';
+import ContactScreen from '../screens/Contact/ContactScreen';
+import DestinationScreen from '../screens/Destination/DestinationScreen';
+import DetailScreen from '../screens/Detail/DetailScreen';
+import HomeScreen from '../screens/Home/HomeScreen';
+import ListingScreen from '../screens/Listing/ListingScreen';
+import SearchScreen from '../screens/Search/SearchScreen';
+import SignUpScreen from '../screens/SignUp/SignUpScreen';
+import SignUpOtpScreen from '../screens/SignUpOtp/SignUpOtpScreen';
+import type { DrawerParamList, StackParamList } from './routes';
+
+/** The drawer is 100 units narrower than the window was at start-up, for the app's life. */
+export const drawerWidth = Dimensions.get('window').width - 100;
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+const Stack = createStackNavigator<StackParamList>();
+
+const renderDrawerMenu = () => <DrawerMenu />;
+
+function DrawerNavigator() {
+  return (
+    <Drawer.Navigator
+      initialRouteName="PublicHome"
+      drawerContent={renderDrawerMenu}
+      screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth } }}
+    >
+      <Drawer.Screen name="PublicHome" component={HomeScreen} />
+    </Drawer.Navigator>
+  );
+}
+
+// On the web a card must be exactly the window's height, or a page's scroll area grows
+// past the window and pushes its bottom bar out of sight.
+const cardStyle = Platform.OS === 'web' ? { height: '100%' as const, flex: 1 } : undefined;
+
+/** The root stack: every page but the home page, which the drawer holds. */
+export function RouteTable() {
+  return (
+    <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false, cardStyle }}>
+      <Stack.Screen name="CustomerSignUp" component={SignUpScreen} />
+      <Stack.Screen name="CustomerSignUpOtp" component={SignUpOtpScreen} />
+      <Stack.Screen name="PublicAboutUs" component={AboutUsScreen} />
+      <Stack.Screen name="PublicContact" component={ContactScreen} />
+      <Stack.Screen name="PublicListing" component={ListingScreen} />
+      <Stack.Screen name="PublicDestination" component={DestinationScreen} />
+      <Stack.Screen name="PublicSearch" component={SearchScreen} />
+      <Stack.Screen name="PublicDetail" component={DetailScreen} />
+      <Stack.Screen name="Drawer" component={DrawerNavigator} />
+    </Stack.Navigator>
+  );
+}

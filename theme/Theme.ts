@@ -1,0 +1,81 @@
+/**
+ * The app's colours and fonts. Pages and components refer to these roles and never to
+ * literal colours or font names, so a change of look happens here alone.
+ */
+const palette = {
+  sage: '#769E7A',
+  coral: 'rgb(237, 109, 82)',
+  coralLight: 'rgb(245, 140, 104)',
+  amber: 'rgba(255, 161, 26, 1)',
+  white: '#FFFFFF',
+  black: '#000000',
+  neutral100: '#F4F4F4',
+  neutral200: '#EBEBEB',
+  neutral300: '#DDDDDD',
+  neutral400: '#BDBDBD',
+  neutral500: '#9E9E9E',
+  neutral600: '#757575',
+  neutral700: '#555555',
+  neutral800: '#333333',
+} as const;
+
+/** Black or white at a given opacity (0 to 1), for layers over photos and dimmed text. */
+function black(opacity: number): string {
+  return `rgba(0, 0, 0, ${opacity})`;
+}
+function white(opacity: number): string {
+  return `rgba(255, 255, 255, ${opacity})`;
+}
+
+export const Theme = {
+  /** Header, drawer and footer ground, and the light status bar. */
+  barColor: palette.sage,
+  /** Buttons, badges, small icons, current prices, the detail tab strip. */
+  accent: palette.coral,
+  /** The enquiry "Submit" button: a slightly lighter orange than the accent. */
+  accentLight: palette.coralLight,
+  starColor: palette.amber,
+
+  white: palette.white,
+  black: palette.black,
+  /** Body copy that is not a heading: facts, paragraphs, answers. */
+  textGrey: palette.neutral600,
+  /** Durations and former prices on the cards. */
+  textMuted: palette.neutral500,
+  /** Review counts and verdicts: fainter than muted. */
+  textFaint: palette.neutral400,
+  textDark: palette.neutral800,
+  /** Placeholders of inputs on a white ground. */
+  placeholder: palette.neutral400,
+  /** Thin outlines of pickers and inputs. */
+  outline: palette.neutral300,
+  /** Faint rules between rows and sections. */
+  rule: palette.neutral200,
+  /** Light grey grounds: the sort box, the search row, the review block. */
+  groundLight: palette.neutral100,
+  /** What a remote photo shows while it loads and if it fails. */
+  photoPlaceholder: palette.neutral300,
+  /** The status bar of the pages drawn over a full-screen photo. */
+  statusBarDark: palette.black,
+
+  white80: white(0.8),
+  white70: white(0.7),
+  white50: white(0.5),
+  whiteOutline: white(0.6),
+  /** Typed text on the sign-up form. */
+  inkOnPhoto: black(0.8),
+  shadow: palette.black,
+  overlay20: black(0.2),
+  overlay30: black(0.3),
+  overlay40: black(0.4),
+  overlay50: black(0.5),
+  overlay60: black(0.6),
+  clear: black(0),
+
+  fontBody: 'Montserrat-Regular',
+  fontTitle: 'Montserrat-SemiBold',
+  /** The script face of the large page titles (sizes 40 to 48). */
+  fontHero: 'Mackless-Script',
+} as const;
+
+export type ThemeRoles = typeof Theme;
