@@ -27,6 +27,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright's fixtures hand over with a function named `use`, which is not React's.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     rules: {
       'react/display-name': 'off',
     },

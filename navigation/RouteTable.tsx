@@ -1,6 +1,6 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { DrawerMenu } from '../components/DrawerMenu';
 import AboutUsScreen from '../screens/AboutUs/AboutUsScreen';
@@ -12,6 +12,7 @@ import ListingScreen from '../screens/Listing/ListingScreen';
 import SearchScreen from '../screens/Search/SearchScreen';
 import SignUpScreen from '../screens/SignUp/SignUpScreen';
 import SignUpOtpScreen from '../screens/SignUpOtp/SignUpOtpScreen';
+import { Theme } from '../theme/Theme';
 import type { DrawerParamList, StackParamList } from './routes';
 
 /** The drawer is 100 units narrower than the window was at start-up, for the app's life. */
@@ -20,14 +21,31 @@ export const drawerWidth = Dimensions.get('window').width - 100;
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Stack = createStackNavigator<StackParamList>();
 
-const renderDrawerMenu = () => <DrawerMenu />;
+/**
+ * On the web a closed drawer only slides out of sight, so its rows would still take
+ * keyboard focus and be read out. While it is closed it is taken out of the page there;
+ * phones hide it from screen readers by themselves.
+ */
+function DrawerPanel() {
+  const closed = useDrawerStatus() === 'closed';
+  return (
+    <View style={[styles.panel, Platform.OS === 'web' && closed ? styles.gone : null]}>
+      <DrawerMenu />
+    </View>
+  );
+}
+
+const renderDrawerMenu = () => <DrawerPanel />;
 
 function DrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName="PublicHome"
       drawerContent={renderDrawerMenu}
-      screenOptions={{ headerShown: false, drawerStyle: { width: drawerWidth } }}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: { width: drawerWidth, backgroundColor: Theme.barColor },
+      }}
     >
       <Drawer.Screen name="PublicHome" component={HomeScreen} />
     </Drawer.Navigator>
@@ -54,3 +72,8 @@ export function RouteTable() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  panel: { flex: 1 },
+  gone: { display: 'none' },
+});

@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import React from 'react';
+
 import { StatusBar } from 'react-native';
 
 import { AppRoot } from '../../app/AppRoot';
@@ -27,9 +27,7 @@ export function navigatorHandle(): TopLevelNavigator {
 
 /** The routes on the root stack, bottom first. */
 export function stackRoutes(): string[] {
-  return navigatorHandle()
-    .getRootState()
-    .routes.map((route) => route.name);
+  return (navigatorHandle().getRootState()?.routes ?? []).map((route) => route.name);
 }
 
 /** The name of the page shown, looking through the drawer to the home page. */

@@ -8,7 +8,7 @@ import { commonStyles } from '../../theme/commonStyles';
 export default class AboutUsScreen extends React.Component {
   render() {
     return (
-      <View style={{ flex: 1 }}>
+      <View style={{ flex: 1 }} testID="PublicAboutUs">
         <ScrollView contentContainerStyle={commonStyles.layoutDf}>
           <Text accessibilityRole="header">About Us</Text>
         </ScrollView>

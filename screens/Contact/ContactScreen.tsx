@@ -7,7 +7,7 @@ import { commonStyles } from '../../theme/commonStyles';
 export default class ContactScreen extends React.Component {
   render() {
     return (
-      <View style={{ flex: 1 }}>
+      <View style={{ flex: 1 }} testID="PublicContact">
         <ScrollView contentContainerStyle={commonStyles.layoutDf}>
           <Text accessibilityRole="header">Contact Us</Text>
         </ScrollView>

@@ -9,7 +9,7 @@ import { commonStyles } from '../../theme/commonStyles';
 export default class DestinationScreen extends React.Component {
   render() {
     return (
-      <View style={{ flex: 1 }}>
+      <View style={{ flex: 1 }} testID="PublicDestination">
         <HeaderBar navMiddleType="medium" title="Destination" />
         <ScrollView contentContainerStyle={commonStyles.layoutDf}>
           <Text accessibilityRole="header">Destination</Text>

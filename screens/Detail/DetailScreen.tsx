@@ -8,7 +8,7 @@ import { commonStyles } from '../../theme/commonStyles';
 export default class DetailScreen extends React.Component {
   render() {
     return (
-      <View style={{ flex: 1 }}>
+      <View style={{ flex: 1 }} testID="PublicDetail">
         <HeaderBar navMiddleType="medium" title="Detail" />
         <ScrollView contentContainerStyle={commonStyles.layoutDf}>
           <Text accessibilityRole="header">Detail</Text>

@@ -9,7 +9,7 @@ import { commonStyles } from '../../theme/commonStyles';
 export default class HomeScreen extends React.Component {
   render() {
     return (
-      <View style={{ flex: 1 }}>
+      <View style={{ flex: 1 }} testID="PublicHome">
         <HeaderBar navLeftType="menu" navMiddleType="medium" title="Roamwell" />
         <ScrollView contentContainerStyle={commonStyles.layoutDf}>
           <Text accessibilityRole="header">Roamwell</Text>

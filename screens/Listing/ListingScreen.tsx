@@ -8,7 +8,7 @@ import { commonStyles } from '../../theme/commonStyles';
 export default class ListingScreen extends React.Component {
   render() {
     return (
-      <View style={{ flex: 1 }}>
+      <View style={{ flex: 1 }} testID="PublicListing">
         <HeaderBar navMiddleType="medium" />
         <ScrollView contentContainerStyle={commonStyles.layoutDf}>
           <Text accessibilityRole="header">Tours</Text>

@@ -9,7 +9,7 @@ import { commonStyles } from '../../theme/commonStyles';
 export default class SearchScreen extends React.Component {
   render() {
     return (
-      <View style={{ flex: 1 }}>
+      <View style={{ flex: 1 }} testID="PublicSearch">
         <HeaderBar navMiddleType="" title="Search" />
         <ScrollView contentContainerStyle={commonStyles.layoutDf}>
           <Text accessibilityRole="header">Search</Text>

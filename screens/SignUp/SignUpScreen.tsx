@@ -9,7 +9,7 @@ import { Theme } from '../../theme/Theme';
 export default class SignUpScreen extends React.Component {
   render() {
     return (
-      <View style={{ flex: 1 }}>
+      <View style={{ flex: 1 }} testID="CustomerSignUp">
         <StatusBarSetting backgroundColor={Theme.statusBarDark} />
         <ScrollView contentContainerStyle={commonStyles.layoutDf}>
           <Text accessibilityRole="header">Sign up</Text>

@@ -9,7 +9,7 @@ import { Theme } from '../../theme/Theme';
 export default class SignUpOtpScreen extends React.Component {
   render() {
     return (
-      <View style={{ flex: 1 }}>
+      <View style={{ flex: 1 }} testID="CustomerSignUpOtp">
         <StatusBarSetting backgroundColor={Theme.statusBarDark} />
         <ScrollView contentContainerStyle={commonStyles.layoutDf}>
           <Text accessibilityRole="header">Verify</Text>

@@ -1,0 +1,72 @@
+import { drawerIsOpen, expect, open, snap, test } from './support/fixtures';
+
+const drawerRows = [
+  { name: 'Home', path: '/' },
+  { name: 'Search', path: '/search' },
+  { name: 'TourList', path: '/tours' },
+  { name: 'Destination', path: '/destinations' },
+  { name: 'Date & Price', path: '/tour' },
+  { name: 'Sign Up', path: '/sign-up' },
+  { name: 'About', path: '/about' },
+  { name: 'Contact', path: '/contact' },
+];
+
+test('start-up shows the home page', async ({ page }) => {
+  await open(page);
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+  await expect(page.getByTestId('footer-tab-bar')).toBeVisible();
+  await snap(page, 'home');
+});
+
+test('the footer sits at the bottom of the window', async ({ page }) => {
+  await open(page);
+  const box = await page.getByTestId('footer-tab-bar').boundingBox();
+  expect(box && Math.round(box.y + box.height)).toBe(844);
+});
+
+test('at a 390-wide window the drawer panel is 290 wide', async ({ page }) => {
+  await open(page);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  const menu = page.getByTestId('drawer-menu');
+  await expect(menu).toBeVisible();
+  await expect.poll(async () => (await menu.boundingBox())?.x).toBe(0);
+  expect((await menu.boundingBox())?.width).toBe(290);
+  await snap(page, 'drawer');
+});
+
+for (const row of drawerRows) {
+  test(`the drawer row "${row.name}" opens ${row.path}`, async ({ page }) => {
+    await open(page);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page
+      .getByTestId('drawer-menu')
+      .getByRole('button', { name: row.name, exact: true })
+      .click();
+    await expect(page).toHaveURL(row.path);
+    await expect.poll(() => drawerIsOpen(page)).toBe(false);
+  });
+}
+
+test('browser back returns to the page below', async ({ page }) => {
+  await open(page);
+  await page.getByTestId('footer-tab-Destination').click();
+  await expect(page).toHaveURL('/destinations');
+  await page.goBack();
+  await expect(page).toHaveURL('/');
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+});
+
+const withBackArrow = new Set(['/search', '/tours', '/destinations', '/tour']);
+
+for (const row of drawerRows.slice(1)) {
+  test(`a deep link to ${row.path} opens its page over the home page`, async ({ page }) => {
+    await open(page, row.path);
+    await expect(page).toHaveURL(row.path);
+    await snap(page, `page${row.path.replace(/\//g, '-')}`);
+    if (withBackArrow.has(row.path)) {
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(page).toHaveURL('/');
+      await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+    }
+  });
+}

@@ -1,0 +1,60 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import fs from 'fs';
+import path from 'path';
+
+const photo = fs.readFileSync(path.join(__dirname, '..', 'fixtures', 'photo.jpg'));
+
+/** Hosts of the remote photos; the tests answer them locally. */
+export const photoHosts = /^https:\/\/(images\.unsplash\.com|upload\.wikimedia\.org)\//;
+
+type Fixtures = {
+  /** Console errors and page errors seen so far; each test ends by asserting none. */
+  problems: string[];
+};
+
+/**
+ * A page whose remote photos are answered with a local picture, and which fails the test
+ * on any page error or console error.
+ */
+export const test = base.extend<Fixtures>({
+  problems: async ({ page }, use) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    });
+    await use(problems);
+  },
+  page: async ({ page }, use) => {
+    await page.route(photoHosts, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/jpeg', body: photo }),
+    );
+    await use(page);
+  },
+});
+
+test.afterEach(async ({ problems }) => {
+  expect(problems, 'no page or console errors').toEqual([]);
+});
+
+export { expect };
+
+/** The root of every page carries its route name as its test id. */
+export const pageRoots = '[data-testid^="Public"], [data-testid^="Customer"]';
+
+/** Opens a path of the app and waits until a page has drawn. */
+export async function open(page: Page, url = '/') {
+  await page.goto(url);
+  await page.locator(pageRoots).filter({ visible: true }).first().waitFor();
+}
+
+/** Saves a screenshot of the window into the git-ignored artefacts folder. */
+export async function snap(page: Page, name: string) {
+  await page.screenshot({ path: path.join('e2e-artifacts', `${name}.png`) });
+}
+
+/** Whether the side drawer is out: its panel starts at the window's left edge. */
+export async function drawerIsOpen(page: Page): Promise<boolean> {
+  const box = await page.getByTestId('drawer-menu').boundingBox();
+  return !!box && box.x > -1 && box.x + box.width > 1;
+}
