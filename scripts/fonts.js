@@ -148,11 +148,21 @@ async function checkIconFonts() {
   return problems;
 }
 
-module.exports = { checkIconFonts, glyphMapsFor, readRegistry };
+module.exports = { checkIconFonts, glyphMapsFor, readRegistry, subsetIcons };
 
 if (require.main === module) {
-  build().catch((error) => {
-    console.error(error);
-    process.exit(1);
-  });
+  if (process.argv.includes('--check')) {
+    checkIconFonts().then((problems) => {
+      for (const problem of problems) console.error(problem);
+      if (problems.length > 0) {
+        console.error('Run `npm run fonts` after changing components/icons/registry.json.');
+        process.exit(1);
+      }
+    });
+  } else {
+    build().catch((error) => {
+      console.error(error);
+      process.exit(1);
+    });
+  }
 }

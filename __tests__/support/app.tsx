@@ -7,17 +7,20 @@ import { NavigationHub, type TopLevelNavigator } from '../../navigation/Navigati
 
 /** Renders the whole app and waits until its fonts are in and the home page shows. */
 export async function renderApp() {
-  const user = userEvent.setup();
+  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
   const result = render(<AppRoot />);
   await screen.findByTestId('footer-tab-Home');
+  await settle();
   return { user, ...result };
 }
 
-/** Lets pending navigation state and animations settle. */
+/** Lets pending navigation state, transitions and animations run to their end. */
 export async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  for (let round = 0; round < 5; round += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
 }
 
 /** The handle the hub holds, for reading the navigation state in assertions. */

@@ -1,0 +1,66 @@
+import { spawnSync } from 'child_process';
+import fs from 'fs';
+import path from 'path';
+
+import { Data1 } from '../data/Data1';
+import { codePointOf, isIconSetName } from '../components/icons/glyphs';
+
+const root = path.join(__dirname, '..');
+const fontsScript = path.join(root, 'scripts', 'fonts.js');
+
+/** Runs the font script's check in plain Node, outside the app's test environment. */
+function checkFonts(registry?: object) {
+  const code = registry
+    ? `const f = require(${JSON.stringify(fontsScript)}); try { f.glyphMapsFor(${JSON.stringify(registry)}); } catch (e) { console.error(e.message); process.exit(1); }`
+    : `require(${JSON.stringify(fontsScript)}).checkIconFonts().then((p) => { console.error(p.join('\\n')); process.exit(p.length ? 1 : 0); });`;
+  const result = spawnSync(process.execPath, ['-e', code], { encoding: 'utf8' });
+  return { ok: result.status === 0, output: result.stderr.trim() };
+}
+
+/** Every (set, glyph) pair written out in the app's source, as `set="X" name="y"` or `{ set: 'X', name: 'y' }`. */
+function glyphsInSource(): [string, string, string][] {
+  const found: [string, string, string][] = [];
+  const walk = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/\.tsx?$/.test(entry.name)) {
+        const text = fs.readFileSync(file, 'utf8');
+        const pattern = /set[=:]\s*["'](\w+)["'][,\s]+name[=:]\s*["']([\w-]+)["']/g;
+        for (const match of text.matchAll(pattern)) {
+          found.push([path.relative(root, file), match[1], match[2]]);
+        }
+      }
+    }
+  };
+  for (const dir of ['app', 'components', 'screens', 'data']) walk(path.join(root, dir));
+  return found;
+}
+
+describe('icon glyphs', () => {
+  it('finds the glyphs the pages draw', () => {
+    expect(glyphsInSource().length).toBeGreaterThan(5);
+  });
+
+  it.each(glyphsInSource())('%s draws a registered glyph: %s %s', (_file, set, name) => {
+    expect(isIconSetName(set) && codePointOf(set, name)).toEqual(expect.any(Number));
+  });
+
+  it.each(Data1.map((entry) => [entry.name, entry.iconType || 'FontAwesome', entry.iconName]))(
+    'the drawer entry "%s" draws a registered glyph: %s %s',
+    (_name, set, name) => {
+      expect(isIconSetName(set) && codePointOf(set, name)).toEqual(expect.any(Number));
+    },
+  );
+
+  it('the registry names only glyphs its sets have, and the committed maps and fonts match it', () => {
+    expect(checkFonts()).toEqual({ ok: true, output: '' });
+  }, 30_000);
+
+  it('reports a glyph its set lacks', () => {
+    expect(checkFonts({ Ionicons: ['ios-arrow-back'] })).toEqual({
+      ok: false,
+      output: 'Ionicons has no glyph "ios-arrow-back"',
+    });
+  });
+});

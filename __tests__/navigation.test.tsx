@@ -1,0 +1,164 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { Data1 } from '../data/Data1';
+import { NavigationHub } from '../navigation/NavigationHub';
+import { currentRoute, hub, navigatorHandle, renderApp, settle, stackRoutes } from './support/app';
+
+/** Whether the drawer navigator holds its "open" entry in its history. */
+function drawerOpen(): boolean {
+  const drawer = navigatorHandle().getRootState()?.routes[0]?.state;
+  return !!drawer?.history?.some((entry) => (entry as { type?: string }).type === 'drawer');
+}
+
+/**
+ * A drawer row. The drawer's slide runs on the UI thread, which Jest does not have, so
+ * the panel stays marked hidden from screen readers here even when open: look past that.
+ */
+function drawerRow(index: number) {
+  return screen.getByTestId(`drawer-row-${index}`, { includeHiddenElements: true });
+}
+
+async function openDrawer() {
+  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+  await settle();
+  expect(drawerOpen()).toBe(true);
+}
+
+describe('drawer', () => {
+  it('lists the eight entries in order', async () => {
+    await renderApp();
+    await openDrawer();
+    const rows = Data1.map((_, index) => drawerRow(index));
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Search',
+      'TourList',
+      'Destination',
+      'Date & Price',
+      'Sign Up',
+      'About',
+      'Contact',
+    ]);
+  });
+
+  it.each(Data1.map((entry, index) => [entry.name, entry.route, index] as const))(
+    'row "%s" closes the drawer and opens %s',
+    async (_name, route, index) => {
+      await renderApp();
+      await openDrawer();
+      fireEvent.press(drawerRow(index));
+      await settle();
+      expect(drawerOpen()).toBe(false);
+      expect(currentRoute()).toBe(route);
+      expect(screen.getByTestId(route)).toBeOnTheScreen();
+    },
+  );
+});
+
+const footerPages = [
+  ['PublicHome', 'Home'],
+  ['PublicSearch', 'Search'],
+  ['PublicDestination', 'Destination'],
+  ['PublicAboutUs', 'About'],
+] as const;
+
+const tabRoutes = [
+  ['Home', 'PublicHome'],
+  ['Search', 'PublicSearch'],
+  ['Tour', 'PublicListing'],
+  ['Destination', 'PublicDestination'],
+  ['About', 'PublicAboutUs'],
+] as const;
+
+describe('footer tab bar', () => {
+  const cases = footerPages.flatMap(([page]) =>
+    tabRoutes.map(([tab, route]) => [tab, page, route] as const),
+  );
+
+  it.each(cases)('tab "%s" on %s opens %s', async (tab, page, route) => {
+    await renderApp();
+    await hub(() => NavigationHub.navigate(page));
+    fireEvent.press(screen.getByTestId(`footer-tab-${tab}`));
+    await settle();
+    expect(currentRoute()).toBe(route);
+    expect(screen.getByTestId(route)).toBeOnTheScreen();
+  });
+
+  it.each(footerPages)('on %s only "%s" is bright', async (page, key) => {
+    await renderApp();
+    await hub(() => NavigationHub.navigate(page));
+    for (const [tab] of tabRoutes) {
+      const cell = screen.getByTestId(`footer-tab-${tab}`);
+      expect(cell.props.accessibilityState).toEqual(
+        expect.objectContaining({ selected: tab === key }),
+      );
+    }
+  });
+
+  it('keeps the stack bounded however often the tabs are tapped', async () => {
+    await renderApp();
+    const seen = new Set<string>(['Drawer']);
+    const order = ['Search', 'Destination', 'About', 'Home', 'Tour', 'Search', 'About'] as const;
+    for (let round = 0; round < 6; round += 1) {
+      for (const tab of order) {
+        const cell = screen.queryByTestId(`footer-tab-${tab}`);
+        if (!cell) {
+          // The tour list has no footer: leave it the way a user would.
+          await hub(() => NavigationHub.back());
+          continue;
+        }
+        fireEvent.press(cell);
+        await settle();
+        seen.add(currentRoute() === 'PublicHome' ? 'Drawer' : String(currentRoute()));
+        const routes = stackRoutes();
+        expect(new Set(routes).size).toBe(routes.length);
+        expect(routes.length).toBeLessThanOrEqual(seen.size);
+      }
+    }
+  });
+});
+
+describe('navigation hub', () => {
+  it('shows the home page from a stack page although the home page lives in the drawer', async () => {
+    await renderApp();
+    await hub(() => NavigationHub.navigate('PublicDetail'));
+    expect(currentRoute()).toBe('PublicDetail');
+    await hub(() => NavigationHub.navigate('PublicHome'));
+    expect(currentRoute()).toBe('PublicHome');
+    expect(stackRoutes()).toEqual(['Drawer']);
+  });
+
+  it('returns to a page already on the stack instead of stacking a second one', async () => {
+    await renderApp();
+    await hub(() => NavigationHub.navigate('PublicSearch'));
+    await hub(() => NavigationHub.navigate('PublicListing'));
+    await hub(() => NavigationHub.navigate('PublicSearch'));
+    expect(stackRoutes()).toEqual(['Drawer', 'PublicSearch']);
+  });
+
+  it('ignores back on the first page and every call while no handle is held', async () => {
+    await renderApp();
+    await hub(() => NavigationHub.back());
+    expect(currentRoute()).toBe('PublicHome');
+
+    const handle = navigatorHandle();
+    NavigationHub.setTopLevelNavigator(null);
+    await act(async () => {
+      NavigationHub.navigate('PublicDetail');
+      NavigationHub.back();
+      NavigationHub.openDrawer();
+      NavigationHub.closeDrawer();
+    });
+    NavigationHub.setTopLevelNavigator(handle);
+    expect(currentRoute()).toBe('PublicHome');
+    expect(drawerOpen()).toBe(false);
+  });
+
+  it('hands back a press event without treating it as a route', async () => {
+    await renderApp();
+    await hub(() => NavigationHub.navigate('PublicSearch'));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }), { nativeEvent: {} });
+    await settle();
+    expect(currentRoute()).toBe('PublicHome');
+  });
+});
