@@ -43,9 +43,7 @@ describe('FooterTabBar', () => {
       const cell = screen.getByTestId(`footer-tab-${key}`);
       const colour = key === bright ? Theme.white : Theme.white50;
       const label = within(cell).getByText(key);
-      const icon = within(cell).UNSAFE_getAllByType(Text, {
-        includeHiddenElements: true,
-      } as never)[0];
+      const icon = within(cell).UNSAFE_getAllByType(Text)[0];
       expect([key, flat(label).color, flat(icon).color]).toEqual([key, colour, colour]);
     }
   });
