@@ -1,0 +1,349 @@
+/**
+ * The web build's benchmark: builds the export, serves it on 127.0.0.1, drives it in
+ * headless Chromium with photos answered locally, and prints every figure beside its
+ * budget. Writes bench-results/bench.json as well.
+ *
+ *   npm run bench                 build, then measure
+ *   npm run bench -- --no-build   measure the export already in dist/
+ *   npm run bench -- --quick      fewer runs, no Lighthouse (for a fast look)
+ *
+ * Timings are reported, never judged; the byte, heap and Lighthouse budgets are.
+ */
+const { execFileSync, spawnSync } = require('child_process');
+const fs = require('fs');
+const https = require('https');
+const os = require('os');
+const path = require('path');
+const { chromium } = require('playwright-core');
+
+const budgets = require('./budgets');
+const { measureFirstLoad, photoHosts } = require('./firstLoad');
+const { createServer } = require('./serve');
+
+const root = path.resolve(__dirname, '..');
+const dist = path.join(root, 'dist');
+const args = new Set(process.argv.slice(2));
+const quick = args.has('--quick');
+const photo = fs.readFileSync(path.join(root, 'e2e', 'fixtures', 'photo.jpg'));
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
+}
+
+function listen(server) {
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => resolve(server.address().port)),
+  );
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+
+async function newPage(browser) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.route(photoHosts, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/jpeg', body: photo }),
+  );
+  const page = await context.newPage();
+  return { context, page };
+}
+
+/** Milliseconds from navigation start to the home page's content on screen. */
+async function timeToHome(browser, base) {
+  const { context, page } = await newPage(browser);
+  await page.addInitScript(() => {
+    const seen = () => {
+      const home = document.querySelector('[data-testid="PublicHome"]');
+      if (home && home.getBoundingClientRect().width > 0 && !window.__homeShownAt) {
+        window.__homeShownAt = performance.now();
+      }
+    };
+    new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(base);
+  await page.waitForFunction(() => window.__homeShownAt !== undefined);
+  const ms = await page.evaluate(() => window.__homeShownAt);
+  await context.close();
+  return ms;
+}
+
+const detailShown = () => {
+  const detail = document.querySelector('[data-testid="PublicDetail"]');
+  return !!detail && detail.getBoundingClientRect().width > 0 && detail.checkVisibility();
+};
+
+/** Opens the detail page from the first popular tour card, timing until it shows. */
+async function tapToDetail(page) {
+  const card = page.getByTestId('tour-card-photo').filter({ visible: true }).first();
+  await card.waitFor();
+  const start = Date.now();
+  await card.click();
+  await page.waitForFunction(detailShown);
+  return Date.now() - start;
+}
+
+async function backHome(page) {
+  await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).first().click();
+  await page.locator('[data-testid="PublicHome"]').filter({ visible: true }).first().waitFor();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="PublicDetail"]'));
+}
+
+async function heapBytes(page, cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await page.waitForTimeout(100);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+const everyPage = [
+  '/search',
+  '/tours',
+  '/destinations',
+  '/tour',
+  '/sign-up',
+  '/sign-up/verify',
+  '/about',
+  '/contact',
+];
+
+/** Heap after visiting every page once, then after 10 and 100 round trips to a tour. */
+async function heap(browser, base) {
+  const { context, page } = await newPage(browser);
+  const cdp = await context.newCDPSession(page);
+  await page.goto(base);
+  await page.locator('[data-testid="PublicHome"]').filter({ visible: true }).first().waitFor();
+  for (const route of everyPage) {
+    await page.evaluate((to) => {
+      window.history.pushState(null, '', to);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, route);
+    await page.waitForTimeout(150);
+  }
+  await page.goto(base);
+  await page.locator('[data-testid="PublicHome"]').filter({ visible: true }).first().waitFor();
+  const afterPages = await heapBytes(page, cdp);
+  let after10 = 0;
+  const taps = [];
+  for (let trip = 1; trip <= 100; trip += 1) {
+    taps.push(await tapToDetail(page));
+    await backHome(page);
+    if (trip === 10) after10 = await heapBytes(page, cdp);
+  }
+  const after100 = await heapBytes(page, cdp);
+  await context.close();
+  return { afterPages, after10, after100, taps };
+}
+
+/** A throwaway certificate for the local stand-in of the photo hosts. */
+function selfSignedCertificate() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'roamwell-bench-'));
+  execFileSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'rsa:2048',
+      '-nodes',
+      '-days',
+      '1',
+      '-subj',
+      '/CN=photos.local',
+      '-keyout',
+      path.join(dir, 'key.pem'),
+      '-out',
+      path.join(dir, 'cert.pem'),
+    ],
+    { stdio: 'ignore' },
+  );
+  return {
+    key: fs.readFileSync(path.join(dir, 'key.pem')),
+    cert: fs.readFileSync(path.join(dir, 'cert.pem')),
+  };
+}
+
+/** Lighthouse's mobile audit of the home page, with the photo hosts answered locally. */
+async function lighthouse(base) {
+  const photoServer = https.createServer(selfSignedCertificate(), (_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Cache-Control': 'max-age=31536000' });
+    res.end(photo);
+  });
+  const photoPort = await listen(photoServer);
+  const { default: run } = await import('lighthouse');
+  const chromeLauncher = await import('chrome-launcher');
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromiumPath(),
+    chromeFlags: [
+      '--headless=new',
+      '--no-sandbox',
+      `--host-resolver-rules=MAP images.unsplash.com 127.0.0.1:${photoPort}, MAP upload.wikimedia.org 127.0.0.1:${photoPort}`,
+      '--ignore-certificate-errors',
+    ],
+  });
+  try {
+    const result = await run(base, {
+      port: chrome.port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance', 'accessibility', 'best-practices'],
+    });
+    const { categories, audits } = result.lhr;
+    const failing = (id) =>
+      categories[id].auditRefs
+        .filter(
+          (ref) => ref.weight > 0 && audits[ref.id].score !== null && audits[ref.id].score < 0.9,
+        )
+        .map((ref) => `${ref.id} (${audits[ref.id].displayValue ?? audits[ref.id].score})`);
+    return {
+      performance: Math.round(categories.performance.score * 100),
+      accessibility: Math.round(categories.accessibility.score * 100),
+      bestPractices: Math.round(categories['best-practices'].score * 100),
+      lcpMs: Math.round(audits['largest-contentful-paint'].numericValue),
+      tbtMs: Math.round(audits['total-blocking-time'].numericValue),
+      weakAudits: [
+        ...failing('performance'),
+        ...failing('accessibility'),
+        ...failing('best-practices'),
+      ],
+    };
+  } finally {
+    await chrome.kill();
+    photoServer.close();
+  }
+}
+
+const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
+const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+
+async function main() {
+  if (!args.has('--no-build')) {
+    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
+      cwd: root,
+      stdio: 'inherit',
+    });
+  }
+  const server = createServer(dist);
+  const base = `http://127.0.0.1:${await listen(server)}/`;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
+  const rows = [];
+  const row = (figure, value, budget, holds) =>
+    rows.push({
+      figure,
+      value,
+      budget: budget ?? '',
+      holds: holds === undefined ? '' : holds ? 'yes' : 'NO',
+    });
+  const results = {};
+  try {
+    const first = await newPage(browser);
+    const load = await measureFirstLoad(first.page, base, dist);
+    await first.context.close();
+    results.firstLoad = load;
+    row('first-load JavaScript, raw', kb(load.jsRaw));
+    row(
+      'first-load JavaScript, gzip',
+      kb(load.jsGzip),
+      `≤ ${kb(budgets.firstLoadJsGzip)}`,
+      load.jsGzip <= budgets.firstLoadJsGzip,
+    );
+    row('text fonts fetched for the home page', kb(load.textFontBytes));
+    row(
+      'icon fonts fetched for the home page',
+      kb(load.iconFontBytes),
+      `≤ ${kb(budgets.iconFontBytes)}`,
+      load.iconFontBytes <= budgets.iconFontBytes,
+    );
+    row(
+      'all fonts of the first load',
+      kb(load.fontBytes),
+      `≤ ${kb(budgets.allFontBytes)}`,
+      load.fontBytes <= budgets.allFontBytes,
+    );
+    row('first load without photos (JS gzip + fonts + rest)', kb(load.totalBytes));
+
+    const runs = quick ? 3 : 7;
+    const times = [];
+    for (let i = 0; i < runs; i += 1) times.push(await timeToHome(browser, base));
+    results.timeToHomeMs = times;
+    row(`navigation start → home content, median of ${runs}`, `${median(times).toFixed(0)} ms`);
+    row(
+      '  spread (min – max)',
+      `${Math.min(...times).toFixed(0)} – ${Math.max(...times).toFixed(0)} ms`,
+    );
+
+    const memory = await heap(browser, base);
+    results.heap = memory;
+    const growth = memory.after100 / memory.after10;
+    row(
+      'tap on a tour card → detail shown, median of 20',
+      `${median(memory.taps.slice(0, 20))} ms`,
+    );
+    row('JS heap after visiting every page', mb(memory.afterPages));
+    row('JS heap after 10 round trips home → detail → back', mb(memory.after10));
+    row(
+      'JS heap after 100 round trips',
+      mb(memory.after100),
+      `≤ ${((budgets.heapGrowth - 1) * 100).toFixed(0)}% over 10`,
+      growth <= budgets.heapGrowth,
+    );
+  } finally {
+    await browser.close();
+  }
+  if (!quick) {
+    const lh = await lighthouse(base);
+    results.lighthouse = lh;
+    row(
+      'Lighthouse performance (mobile)',
+      lh.performance,
+      `≥ ${budgets.lighthousePerformance}`,
+      lh.performance >= budgets.lighthousePerformance,
+    );
+    row(
+      'Lighthouse accessibility',
+      lh.accessibility,
+      `≥ ${budgets.lighthouseAccessibility}`,
+      lh.accessibility >= budgets.lighthouseAccessibility,
+    );
+    row(
+      'Lighthouse best practices',
+      lh.bestPractices,
+      `≥ ${budgets.lighthouseBestPractices}`,
+      lh.bestPractices >= budgets.lighthouseBestPractices,
+    );
+    row('  largest contentful paint / total blocking time', `${lh.lcpMs} ms / ${lh.tbtMs} ms`);
+    if (lh.weakAudits.length) row('  audits under 0.9', lh.weakAudits.join(', '));
+  }
+  server.close();
+
+  const widths = ['figure', 'value', 'budget', 'holds'].map((key) =>
+    Math.max(key.length, ...rows.map((r) => String(r[key]).length)),
+  );
+  const line = (r) =>
+    ['figure', 'value', 'budget', 'holds']
+      .map((key, i) => String(r[key]).padEnd(widths[i]))
+      .join('  ');
+  console.log(`\n${line({ figure: 'figure', value: 'value', budget: 'budget', holds: 'holds' })}`);
+  console.log(widths.map((w) => '-'.repeat(w)).join('  '));
+  for (const r of rows) console.log(line(r));
+  fs.mkdirSync(path.join(root, 'bench-results'), { recursive: true });
+  fs.writeFileSync(
+    path.join(root, 'bench-results', 'bench.json'),
+    JSON.stringify({ measuredAt: new Date().toISOString(), budgets, rows, results }, null, 2),
+  );
+  console.log('\nWritten: bench-results/bench.json');
+  if (rows.some((r) => r.holds === 'NO')) process.exitCode = 1;
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

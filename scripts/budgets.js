@@ -1,0 +1,14 @@
+/**
+ * What the web build may weigh and how it must behave, checked by `npm run bench`; the
+ * byte budgets are also checked by the browser tests, so CI fails when one breaks.
+ */
+module.exports = {
+  firstLoadJsGzip: 250 * 1000,
+  iconFontBytes: 40 * 1000,
+  allFontBytes: 200 * 1000,
+  /** Heap after 100 round trips, over the heap after 10. */
+  heapGrowth: 1.05,
+  lighthousePerformance: 90,
+  lighthouseAccessibility: 95,
+  lighthouseBestPractices: 95,
+};
