@@ -3,17 +3,20 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { DrawerMenu } from '../components/DrawerMenu';
-import AboutUsScreen from '../screens/AboutUs/AboutUsScreen';
-import ContactScreen from '../screens/Contact/ContactScreen';
-import DestinationScreen from '../screens/Destination/DestinationScreen';
-import DetailScreen from '../screens/Detail/DetailScreen';
 import HomeScreen from '../screens/Home/HomeScreen';
-import ListingScreen from '../screens/Listing/ListingScreen';
-import SearchScreen from '../screens/Search/SearchScreen';
-import SignUpScreen from '../screens/SignUp/SignUpScreen';
-import SignUpOtpScreen from '../screens/SignUpOtp/SignUpOtpScreen';
 import { Theme } from '../theme/Theme';
+import { lazyPage } from './lazyPage';
 import type { DrawerParamList, StackParamList } from './routes';
+
+// The home page ships with the app; every other page's code comes when it is first opened.
+const SignUpScreen = lazyPage(() => import('../screens/SignUp/SignUpScreen'));
+const SignUpOtpScreen = lazyPage(() => import('../screens/SignUpOtp/SignUpOtpScreen'));
+const AboutUsScreen = lazyPage(() => import('../screens/AboutUs/AboutUsScreen'));
+const ContactScreen = lazyPage(() => import('../screens/Contact/ContactScreen'));
+const ListingScreen = lazyPage(() => import('../screens/Listing/ListingScreen'));
+const DestinationScreen = lazyPage(() => import('../screens/Destination/DestinationScreen'));
+const SearchScreen = lazyPage(() => import('../screens/Search/SearchScreen'));
+const DetailScreen = lazyPage(() => import('../screens/Detail/DetailScreen'));
 
 /** The drawer is 100 units narrower than the window was at start-up, for the app's life. */
 export const drawerWidth = Dimensions.get('window').width - 100;
