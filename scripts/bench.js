@@ -226,10 +226,7 @@ const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 
 async function main() {
   if (!args.has('--no-build')) {
-    execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-      cwd: root,
-      stdio: 'inherit',
-    });
+    execFileSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'inherit' });
   }
   const server = createServer(dist);
   const base = `http://127.0.0.1:${await listen(server)}/`;
