@@ -10,6 +10,10 @@ export const photoHosts = /^https:\/\/(images\.unsplash\.com|upload\.wikimedia\.
 type Fixtures = {
   /** Console errors and page errors seen so far; each test ends by asserting none. */
   problems: string[];
+  /** Console errors a test expects, such as the browser's own report of a failed photo. */
+  allowedConsoleErrors: RegExp | null;
+  /** How remote photo requests are answered: with the local picture, or failed. */
+  photos: 'fixture' | 'failing';
 };
 
 /**
@@ -17,17 +21,27 @@ type Fixtures = {
  * on any page error or console error.
  */
 export const test = base.extend<Fixtures>({
-  problems: async ({ page }, use) => {
-    const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-    page.on('console', (message) => {
-      if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
-    });
-    await use(problems);
-  },
-  page: async ({ page }, use) => {
+  allowedConsoleErrors: [null, { option: true }],
+  photos: ['fixture', { option: true }],
+  problems: [
+    async ({ page, allowedConsoleErrors }, use) => {
+      const problems: string[] = [];
+      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        const text = message.text();
+        if (allowedConsoleErrors?.test(text)) return;
+        problems.push(`console error: ${text}`);
+      });
+      await use(problems);
+    },
+    { auto: true },
+  ],
+  page: async ({ page, photos }, use) => {
     await page.route(photoHosts, (route) =>
-      route.fulfill({ status: 200, contentType: 'image/jpeg', body: photo }),
+      photos === 'fixture'
+        ? route.fulfill({ status: 200, contentType: 'image/jpeg', body: photo })
+        : route.abort('failed'),
     );
     await use(page);
   },
