@@ -51,4 +51,5 @@ export const photos = {
     'https://images.unsplash.com/photo-1438761681033-6461ffad8d80?w=400&h=400&q=80&auto=format&fit=crop&crop=faces',
   portraitMan:
     'https://images.unsplash.com/photo-1507003211169-0a1dd7228f2d?w=400&h=400&q=80&auto=format&fit=crop&crop=faces',
+  chicago: unsplash('1494522855154-9297ac14b55f'),
 } as const;

@@ -1,18 +1,138 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { HeaderBar } from '../../components/HeaderBar';
+import { DestinationMosaic } from '../../components/DestinationMosaic';
+import { DropDownPicker } from '../../components/DropDownPicker';
 import { FooterTabBar } from '../../components/FooterTabBar';
+import { HeaderBar } from '../../components/HeaderBar';
+import { Icon } from '../../components/icons';
+import { PopularTourList } from '../../components/PopularTourList';
+import { RecommendedList } from '../../components/RecommendedList';
+import { RemoteImage } from '../../components/RemoteImage';
+import { photos } from '../../data/photos';
 import { commonStyles } from '../../theme/commonStyles';
+import { homeStyles as styles } from './homeStyles';
 
-/** Placeholder until the page is built. */
-export default class HomeScreen extends React.Component {
+/** The hero's two pickers, their entries in the order they are listed. */
+export const pickers = {
+  destination: {
+    label: 'Choose destination',
+    entries: ['Destination', 'Combodia', 'Egypt'],
+  },
+  duration: {
+    label: 'Choose duration',
+    entries: ['Duration', '3 Days', '5 Days'],
+  },
+} as const;
+
+export type PickerName = keyof typeof pickers;
+
+type State = {
+  /** The entry last chosen in each picker; none until the user chooses. */
+  [P in PickerName]?: string;
+};
+
+/** The three sections under the hero, each a title, a subtitle and its block. */
+const sections = [
+  {
+    title: 'Popular Destinations',
+    subtitle: 'View All Popular Destinations',
+    block: DestinationMosaic,
+  },
+  { title: 'Popular Tours', subtitle: 'View All Popular Tours', block: PopularTourList },
+  { title: 'Our Recommended', subtitle: 'View All Our Recommended', block: RecommendedList },
+] as const;
+
+/** The app's first page: a hero with a search prompt, then three sections of offers. */
+export default class HomeScreen extends React.Component<object, State> {
+  constructor(props: object) {
+    super(props);
+    this.state = {};
+    this.onValueChange = this.onValueChange.bind(this);
+    this.onDestinationChange = this.onDestinationChange.bind(this);
+    this.onDurationChange = this.onDurationChange.bind(this);
+  }
+
+  /** Records the entry chosen in one picker, which that picker then shows. */
+  onValueChange(picker: PickerName, value: string) {
+    this.setState({ [picker]: value });
+  }
+
+  onDestinationChange(value: string) {
+    this.onValueChange('destination', value);
+  }
+
+  onDurationChange(value: string) {
+    this.onValueChange('duration', value);
+  }
+
+  renderHero() {
+    return (
+      <View style={styles.discoverLayout}>
+        <View style={styles.discoverImgInfo}>
+          <RemoteImage uri={photos.heroValley} style={styles.discoverImg} />
+          <View style={styles.discoverImgLayout} />
+          <View style={styles.discoverDesc}>
+            <View style={styles.discoverInfo}>
+              <Text style={styles.discoverTitle} accessibilityRole="header">
+                Find Next Place To Visit
+              </Text>
+              <Text style={styles.discoverText}>Discover amzaing places at exclusive deals</Text>
+              <View style={styles.pickerRow}>
+                <DropDownPicker
+                  items={pickers.destination.entries}
+                  selectedValue={this.state.destination}
+                  onValueChange={this.onDestinationChange}
+                  accessibilityLabel={pickers.destination.label}
+                  style={styles.pickerLeft}
+                />
+                <DropDownPicker
+                  items={pickers.duration.entries}
+                  selectedValue={this.state.duration}
+                  onValueChange={this.onDurationChange}
+                  accessibilityLabel={pickers.duration.label}
+                  style={styles.pickerRight}
+                />
+              </View>
+              {/* Searching is not offered yet: the button is drawn but does nothing. */}
+              <Pressable accessibilityRole="button" style={styles.searchBtn} testID="search-button">
+                <Text style={styles.searchText}>Search</Text>
+                <Icon set="MaterialIcons" name="search" style={styles.searchIcon} />
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  renderSections() {
+    return sections.map(({ title, subtitle, block: Block }, index) => (
+      <View
+        key={index}
+        style={[styles.tourMain, index === sections.length - 1 && styles.tourMainLast]}
+      >
+        <Text style={styles.tourTitle} accessibilityRole="header">
+          {title}
+        </Text>
+        <Text style={styles.tourTitleInfo}>{subtitle}</Text>
+        <Block />
+      </View>
+    ));
+  }
+
   render() {
     return (
-      <View style={{ flex: 1 }} testID="PublicHome">
-        <HeaderBar navLeftType="menu" navMiddleType="medium" title="Roamwell" />
-        <ScrollView contentContainerStyle={commonStyles.layoutDf}>
-          <Text accessibilityRole="header">Roamwell</Text>
+      <View style={styles.container} testID="PublicHome">
+        <HeaderBar
+          navLeftType="menu"
+          statusBarType="light"
+          navMiddleType="medium"
+          title="Roamwell"
+        />
+        <ScrollView contentContainerStyle={commonStyles.layoutDf} testID="home-scroll">
+          {this.renderHero()}
+          {this.renderSections()}
         </ScrollView>
         <FooterTabBar currentScreen="Home" />
       </View>

@@ -1,0 +1,62 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import type { TourItem } from '../data/types';
+import { homeStyles as styles } from '../screens/Home/homeStyles';
+import { Icon } from './icons';
+import { RemoteImage } from './RemoteImage';
+import { openTourDetail, starCount } from './TourCard';
+
+type Props = {
+  item: TourItem;
+};
+
+const stars = Array.from({ length: starCount }, (_, index) => index);
+
+/**
+ * One tour drawn as a wide card of the home page: a square photo on the left, the title,
+ * duration, five stars and current price on the right. The whole card is touchable and
+ * opens the tour detail page. It has no fixed width: the longest line sets it.
+ */
+export class RecommendedCard extends React.PureComponent<Props> {
+  render() {
+    const { item } = this.props;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.title}
+        onPress={openTourDetail}
+        style={styles.recommendedLayout}
+      >
+        <View style={styles.recommendedMain}>
+          <RemoteImage uri={item.image} style={styles.recommendedImg} />
+        </View>
+        <View style={styles.recommendedDetail}>
+          <View style={styles.recommendedTitleMain}>
+            <Icon set="MaterialCommunityIcons" name="flash" style={styles.recommendedTitleIcon} />
+            <Text style={styles.recommendedMainText}>{item.title}</Text>
+          </View>
+          <View style={styles.recommendedDate}>
+            <View style={styles.recommendedDayInfo}>
+              <Icon set="Feather" name="clock" style={styles.recommendedTimeIcon} />
+              <Text style={styles.recommendedDayText}>{item.day}</Text>
+            </View>
+          </View>
+          <View style={styles.recommendedReviewInfo}>
+            <View style={styles.reviewIconInfo}>
+              {stars.map((index) => (
+                <Icon
+                  key={index}
+                  set="MaterialCommunityIcons"
+                  name="star"
+                  style={styles.reviewIcon}
+                />
+              ))}
+            </View>
+          </View>
+          <Text style={styles.recommendedOfferText}>{item.offer}</Text>
+        </View>
+      </Pressable>
+    );
+  }
+}

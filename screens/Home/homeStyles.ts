@@ -1,0 +1,266 @@
+import { StyleSheet } from 'react-native';
+
+import { Theme } from '../../theme/Theme';
+
+/** Height of the hero photo, and of the layer and caption laid over it. */
+const heroHeight = 300;
+/** Height of a tall mosaic tile; two short tiles and the gap between them add up to it. */
+const tallTile = 250;
+const tileGap = 10;
+const shortTile = (tallTile - tileGap) / 2;
+const tileRadius = 8;
+const cardRadius = 8;
+/** The soft shadow under a raised card. */
+const cardShadow = `0px 2px 8px ${Theme.overlay20}`;
+
+/** The home page's styles: its own, the carousel cards' and the mosaic's. */
+export const homeStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Theme.white },
+
+  // Hero
+  discoverLayout: {},
+  discoverImgInfo: { width: '100%', height: heroHeight },
+  discoverImg: { width: '100%', height: heroHeight },
+  discoverImgLayout: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: heroHeight,
+    backgroundColor: Theme.overlay50,
+  },
+  discoverDesc: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: heroHeight,
+    justifyContent: 'center',
+  },
+  discoverInfo: { alignItems: 'center', paddingHorizontal: 20 },
+  discoverTitle: {
+    fontFamily: Theme.fontTitle,
+    fontSize: 24,
+    color: Theme.white,
+    textAlign: 'center',
+  },
+  discoverText: {
+    fontFamily: Theme.fontBody,
+    fontSize: 13,
+    lineHeight: 19,
+    color: Theme.white80,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  /** The row that holds the two pickers. */
+  pickerRow: { flexDirection: 'row', width: '100%', marginTop: 22 },
+  pickerLeft: {
+    flex: 2,
+    height: 44,
+    marginRight: 8,
+    justifyContent: 'center',
+    backgroundColor: Theme.white,
+    borderRadius: 4,
+  },
+  pickerRight: {
+    flex: 1,
+    height: 44,
+    justifyContent: 'center',
+    backgroundColor: Theme.white,
+    borderRadius: 4,
+  },
+  searchBtn: {
+    width: '100%',
+    height: 44,
+    marginTop: 10,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Theme.accent,
+    borderRadius: 4,
+  },
+  searchText: { fontFamily: Theme.fontBody, fontSize: 14, color: Theme.white },
+  searchIcon: { fontSize: 20, color: Theme.white },
+
+  // Sections
+  tourMain: { paddingTop: 28 },
+  tourMainLast: { paddingBottom: 24 },
+  tourTitle: {
+    fontFamily: Theme.fontTitle,
+    fontSize: 18,
+    color: Theme.black,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    letterSpacing: 0.5,
+  },
+  tourTitleInfo: {
+    fontFamily: Theme.fontBody,
+    fontSize: 12,
+    color: Theme.overlay40,
+    textAlign: 'center',
+    marginTop: 4,
+    marginBottom: 14,
+  },
+  /** The inner space of both carousels, room for the cards' shadows included. */
+  carouselContent: { paddingHorizontal: 7, paddingTop: 2, paddingBottom: 12 },
+
+  // Carousel tour card
+  tourLayout: {
+    width: 260,
+    marginHorizontal: 7,
+    backgroundColor: Theme.white,
+    borderRadius: cardRadius,
+    boxShadow: cardShadow,
+  },
+  tourImg: {
+    width: '100%',
+    height: 200,
+    borderTopLeftRadius: cardRadius,
+    borderTopRightRadius: cardRadius,
+  },
+  // The badge follows the photo and is pulled up over it by half its height.
+  tourSellerInfo: {
+    alignSelf: 'flex-start',
+    height: 26,
+    marginTop: -13,
+    marginLeft: 12,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+    backgroundColor: Theme.accent,
+    borderRadius: 3,
+  },
+  tourSellerText: { fontFamily: Theme.fontTitle, fontSize: 11, color: Theme.white },
+  tourDetail: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 12 },
+  tourTitleMain: { flexDirection: 'row', alignItems: 'center' },
+  tourTitleIcon: { fontSize: 16, color: Theme.accent, marginRight: 4 },
+  tourMainText: { flex: 1, fontFamily: Theme.fontTitle, fontSize: 14, color: Theme.black },
+  tourDate: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
+  tourDayInfo: { flexDirection: 'row', alignItems: 'center' },
+  tourTimeIcon: { fontSize: 13, color: Theme.accent, marginRight: 5 },
+  tourDayText: { fontFamily: Theme.fontBody, fontSize: 12, color: Theme.textMuted },
+  tourPriceText: {
+    fontFamily: Theme.fontBody,
+    fontSize: 12,
+    color: Theme.textMuted,
+    textDecorationLine: 'line-through',
+  },
+  tourContent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 6,
+  },
+  tourReviewInfo: { flexDirection: 'row', alignItems: 'center' },
+  reviewIconInfo: { flexDirection: 'row' },
+  reviewIcon: { fontSize: 14, color: Theme.starColor, marginRight: 1 },
+  tourReviewText: {
+    fontFamily: Theme.fontBody,
+    fontSize: 11,
+    color: Theme.textFaint,
+    marginLeft: 5,
+  },
+  tourOfferText: { fontFamily: Theme.fontTitle, fontSize: 16, color: Theme.accent },
+
+  // Recommended card
+  recommendedLayout: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 7,
+    backgroundColor: Theme.white,
+    borderRadius: cardRadius,
+    boxShadow: cardShadow,
+  },
+  recommendedMain: { width: 150, height: 150 },
+  recommendedImg: {
+    width: '100%',
+    height: '100%',
+    borderTopLeftRadius: cardRadius,
+    borderBottomLeftRadius: cardRadius,
+  },
+  recommendedDetail: { paddingHorizontal: 14, paddingVertical: 12 },
+  recommendedTitleMain: { flexDirection: 'row', alignItems: 'center' },
+  recommendedTitleIcon: { fontSize: 16, color: Theme.accent, marginRight: 4 },
+  recommendedMainText: { fontFamily: Theme.fontTitle, fontSize: 14, color: Theme.black },
+  recommendedDate: { marginTop: 8 },
+  recommendedDayInfo: { flexDirection: 'row', alignItems: 'center' },
+  recommendedTimeIcon: { fontSize: 13, color: Theme.accent, marginRight: 5 },
+  recommendedDayText: { fontFamily: Theme.fontBody, fontSize: 12, color: Theme.textMuted },
+  recommendedReviewInfo: { marginTop: 8 },
+  recommendedOfferText: {
+    fontFamily: Theme.fontTitle,
+    fontSize: 16,
+    color: Theme.accent,
+    marginTop: 8,
+  },
+
+  // Popular destinations mosaic
+  destinationImgDetail: { flexDirection: 'row', paddingHorizontal: 5, marginBottom: tileGap },
+  destinationLeftDetails: { flex: 1, marginHorizontal: 5 },
+  destinationLeftImg: { width: '100%', height: tallTile, borderRadius: tileRadius },
+  destinationLeftImgLayout: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: tallTile,
+    borderRadius: tileRadius,
+    backgroundColor: Theme.overlay20,
+  },
+  destinationLeftImgInfo: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: tallTile,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  destinationLeftImgText: {
+    fontFamily: Theme.fontTitle,
+    fontSize: 18,
+    color: Theme.white,
+    textAlign: 'center',
+  },
+  destinationRightDetails: { flex: 1, marginHorizontal: 5 },
+  destinationRightTopImg: {
+    width: '100%',
+    height: shortTile,
+    marginBottom: tileGap,
+    borderRadius: tileRadius,
+  },
+  destinationRightImg: { width: '100%', height: shortTile, borderRadius: tileRadius },
+  destinationRightImgDisplay: { width: '100%' },
+  // The layer and title of a short tile cover its photo alone, not the gap below it.
+  destinationRightImgLayout: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: shortTile,
+    borderRadius: tileRadius,
+    backgroundColor: Theme.overlay20,
+  },
+  destinationRightImgInfo: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: shortTile,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  destinationRightImgText: {
+    fontFamily: Theme.fontTitle,
+    fontSize: 15,
+    color: Theme.white,
+    textAlign: 'center',
+  },
+});
