@@ -2,15 +2,39 @@ import React from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { FooterTabBar } from '../../components/FooterTabBar';
+import { RemoteImage } from '../../components/RemoteImage';
+import { aboutUs } from '../../data/aboutUs';
 import { commonStyles } from '../../theme/commonStyles';
+import { aboutUsStyles } from './aboutUsStyles';
 
-/** Placeholder until the page is built. */
-export default class AboutUsScreen extends React.Component {
+/**
+ * The "About Us" page: a hero with the title, a round portrait and a short introduction,
+ * over the footer. It has no header and leaves the status bar as the page below set it.
+ */
+export default class AboutUsScreen extends React.Component<object> {
   render() {
     return (
-      <View style={{ flex: 1 }} testID="PublicAboutUs">
-        <ScrollView contentContainerStyle={commonStyles.layoutDf}>
-          <Text accessibilityRole="header">About Us</Text>
+      <View style={aboutUsStyles.page} testID="PublicAboutUs">
+        <ScrollView style={aboutUsStyles.scroll} contentContainerStyle={commonStyles.layoutDf}>
+          <View style={aboutUsStyles.slider}>
+            <RemoteImage uri={aboutUs.heroPhoto} style={aboutUsStyles.sliderImg} />
+            <View style={aboutUsStyles.sliderOverlay} />
+            <View style={aboutUsStyles.sliderContent}>
+              <Text style={aboutUsStyles.sliderText} accessibilityRole="header">
+                {aboutUs.title}
+              </Text>
+            </View>
+          </View>
+          <RemoteImage
+            uri={aboutUs.portraitPhoto}
+            style={aboutUsStyles.aboutAvatar}
+            accessibilityLabel="Portrait of Arlo Penn"
+            testID="about-portrait"
+          />
+          <View style={aboutUsStyles.aboutTitleInfo}>
+            <Text style={aboutUsStyles.aboutTitle}>{aboutUs.intro}</Text>
+            <Text style={aboutUsStyles.aboutTitleText}>{aboutUs.paragraph}</Text>
+          </View>
         </ScrollView>
         <FooterTabBar currentScreen="About" />
       </View>

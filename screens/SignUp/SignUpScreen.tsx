@@ -1,19 +1,171 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { Icon, type IconRef } from '../../components/icons';
+import { RemoteImage } from '../../components/RemoteImage';
 import { StatusBarSetting } from '../../components/StatusBarSetting';
-import { commonStyles } from '../../theme/commonStyles';
+import { photos } from '../../data/photos';
+import { NavigationHub } from '../../navigation/NavigationHub';
 import { Theme } from '../../theme/Theme';
+import { signUpStyles } from './signUpStyles';
 
-/** Placeholder until the page is built. */
-export default class SignUpScreen extends React.Component {
+type Field = { label: string; icon: IconRef; placeholder: string };
+
+/** The form's fields, top to bottom. */
+const fields: readonly Field[] = [
+  {
+    label: 'USER NAME',
+    icon: { set: 'FontAwesome', name: 'user' },
+    placeholder: 'Ines Calloway',
+  },
+  {
+    label: 'EMAIL ADDRESS',
+    icon: { set: 'MaterialIcons', name: 'email' },
+    placeholder: 'ines.calloway@example.com',
+  },
+  {
+    label: 'MOBILE NUMBER',
+    icon: { set: 'MaterialIcons', name: 'phone-iphone' },
+    placeholder: '+1 5550100237',
+  },
+];
+
+type Social = { label: string; icon: IconRef };
+
+const socials: readonly Social[] = [
+  { label: 'Facebook', icon: { set: 'Feather', name: 'facebook' } },
+  { label: 'Twitter', icon: { set: 'Feather', name: 'twitter' } },
+  { label: 'Instagram', icon: { set: 'Feather', name: 'instagram' } },
+];
+
+/** Phones lift the form above the keyboard; a browser scrolls the field into view itself. */
+const keyboardBehavior = Platform.OS === 'web' ? undefined : 'padding';
+
+/**
+ * The sign-up form over a full-screen photo. Nothing typed is read: "SignUp" always goes
+ * on to the verification page, and the social buttons do nothing.
+ */
+export default class SignUpScreen extends React.Component<object> {
+  constructor(props: object) {
+    super(props);
+    this.renderField = this.renderField.bind(this);
+    this.renderSocial = this.renderSocial.bind(this);
+    this.renderForm = this.renderForm.bind(this);
+    this.onSignUp = this.onSignUp.bind(this);
+  }
+
+  onSignUp() {
+    NavigationHub.navigate('CustomerSignUpOtp');
+  }
+
+  renderField(field: Field) {
+    return (
+      <View key={field.label} style={signUpStyles.field}>
+        <Text style={signUpStyles.label}>{field.label}</Text>
+        <View style={signUpStyles.inputFrame}>
+          <Icon
+            set={field.icon.set}
+            name={field.icon.name as never}
+            size={18}
+            style={signUpStyles.inputIcon}
+          />
+          <TextInput
+            style={signUpStyles.input}
+            placeholder={field.placeholder}
+            placeholderTextColor={Theme.white}
+            accessibilityLabel={field.label}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  renderSocial(social: Social) {
+    // These buttons have no action: they are touchable and do nothing.
+    return (
+      <Pressable
+        key={social.label}
+        accessibilityRole="button"
+        accessibilityLabel={social.label}
+        style={({ pressed }) => [signUpStyles.socialBtn, pressed && signUpStyles.pressed]}
+      >
+        <Icon
+          set={social.icon.set}
+          name={social.icon.name as never}
+          size={20}
+          style={signUpStyles.socialIcon}
+        />
+      </Pressable>
+    );
+  }
+
+  renderForm(insets: EdgeInsets | null) {
+    return (
+      <View style={[signUpStyles.form, { paddingBottom: 40 + (insets?.bottom ?? 0) }]}>
+        <Text style={signUpStyles.title} accessibilityRole="header">
+          Sign Up
+        </Text>
+        {fields.map(this.renderField)}
+        <Pressable
+          accessibilityRole="button"
+          style={({ pressed }) => [signUpStyles.signUpBtn, pressed && signUpStyles.pressed]}
+          onPress={this.onSignUp}
+        >
+          <Text style={signUpStyles.signUpText}>SignUp</Text>
+        </Pressable>
+        <View style={signUpStyles.social}>
+          <Text style={signUpStyles.socialText}>OR CONNECT WITH SOCIAL</Text>
+          <View style={signUpStyles.socialRow}>{socials.map(this.renderSocial)}</View>
+        </View>
+      </View>
+    );
+  }
+
   render() {
     return (
-      <View style={{ flex: 1 }} testID="CustomerSignUp">
+      <View style={signUpStyles.page} testID="CustomerSignUp">
         <StatusBarSetting backgroundColor={Theme.statusBarDark} />
-        <ScrollView contentContainerStyle={commonStyles.layoutDf}>
-          <Text accessibilityRole="header">Sign up</Text>
-        </ScrollView>
+        <SafeAreaInsetsContext.Consumer>
+          {(insets) => (
+            <>
+              <View style={[signUpStyles.statusBarGround, { height: insets?.top ?? 0 }]} />
+              <KeyboardAvoidingView style={signUpStyles.keyboardFrame} behavior={keyboardBehavior}>
+                <ScrollView
+                  contentContainerStyle={signUpStyles.layout}
+                  keyboardShouldPersistTaps="handled"
+                  testID="sign-up-scroll"
+                >
+                  <View style={signUpStyles.block}>
+                    <RemoteImage
+                      uri={photos.traveller}
+                      style={StyleSheet.absoluteFill}
+                      testID="sign-up-photo"
+                    />
+                    <LinearGradient
+                      colors={[Theme.overlay60, Theme.clear]}
+                      start={{ x: 0, y: 1 }}
+                      end={{ x: 0, y: 0 }}
+                      style={StyleSheet.absoluteFill}
+                      testID="sign-up-gradient"
+                    />
+                    {this.renderForm(insets)}
+                  </View>
+                </ScrollView>
+              </KeyboardAvoidingView>
+            </>
+          )}
+        </SafeAreaInsetsContext.Consumer>
       </View>
     );
   }

@@ -1,19 +1,121 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { RemoteImage } from '../../components/RemoteImage';
 import { StatusBarSetting } from '../../components/StatusBarSetting';
+import { photos } from '../../data/photos';
+import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';
 import { Theme } from '../../theme/Theme';
+import { signUpOtpStyles } from './signUpOtpStyles';
 
-/** Placeholder until the page is built. */
-export default class SignUpOtpScreen extends React.Component {
+/** The four code boxes, by the name a screen reader gives each. */
+const codeBoxes = [1, 2, 3, 4].map((n) => `Verification code, box ${n} of 4`);
+
+/** Phones lift the form above the keyboard; a browser scrolls the field into view itself. */
+const keyboardBehavior = Platform.OS === 'web' ? undefined : 'padding';
+
+/**
+ * The second step of sign-up: four code boxes over the dimmed sign-up photo. No code is
+ * sent or checked; "Verify" always goes to the home page. The boxes are independent: none
+ * limits its length or moves the focus on.
+ */
+export default class SignUpOtpScreen extends React.Component<object> {
+  constructor(props: object) {
+    super(props);
+    this.renderCodeBox = this.renderCodeBox.bind(this);
+    this.onVerify = this.onVerify.bind(this);
+  }
+
+  onVerify() {
+    NavigationHub.navigate('PublicHome');
+  }
+
+  renderCodeBox(label: string) {
+    return (
+      <TextInput
+        key={label}
+        style={signUpOtpStyles.codeBox}
+        keyboardType="numeric"
+        placeholder=""
+        accessibilityLabel={label}
+      />
+    );
+  }
+
   render() {
     return (
-      <View style={{ flex: 1 }} testID="CustomerSignUpOtp">
+      <View style={signUpOtpStyles.page} testID="CustomerSignUpOtp">
         <StatusBarSetting backgroundColor={Theme.statusBarDark} />
-        <ScrollView contentContainerStyle={commonStyles.layoutDf}>
-          <Text accessibilityRole="header">Verify</Text>
-        </ScrollView>
+        <SafeAreaInsetsContext.Consumer>
+          {(insets) => (
+            <>
+              <View style={[signUpOtpStyles.statusBarGround, { height: insets?.top ?? 0 }]} />
+              <View style={signUpOtpStyles.layers}>
+                <RemoteImage
+                  uri={photos.traveller}
+                  style={StyleSheet.absoluteFill}
+                  testID="otp-photo"
+                />
+                <View style={signUpOtpStyles.cover} testID="otp-cover" />
+                {/* It measures itself within the layers, which start below the
+                    status-bar strip: the offset puts that strip back. */}
+                <KeyboardAvoidingView
+                  style={signUpOtpStyles.content}
+                  behavior={keyboardBehavior}
+                  keyboardVerticalOffset={insets?.top ?? 0}
+                >
+                  <ScrollView
+                    contentContainerStyle={[
+                      commonStyles.layoutDf,
+                      signUpOtpStyles.clearGround,
+                      { paddingBottom: insets?.bottom ?? 0 },
+                    ]}
+                    keyboardShouldPersistTaps="handled"
+                    testID="otp-scroll"
+                  >
+                    <View style={signUpOtpStyles.form}>
+                      <View style={signUpOtpStyles.heading}>
+                        <Text style={signUpOtpStyles.title} accessibilityRole="header">
+                          Verification
+                        </Text>
+                        <Text style={signUpOtpStyles.subtitle}>
+                          We send you a verification to your registered email.
+                        </Text>
+                      </View>
+                      <View style={signUpOtpStyles.code}>
+                        <Text style={signUpOtpStyles.codeLabel}>Verification Code</Text>
+                        <View style={signUpOtpStyles.codeRow}>
+                          {codeBoxes.map(this.renderCodeBox)}
+                        </View>
+                      </View>
+                      <Pressable
+                        accessibilityRole="button"
+                        style={({ pressed }) => [
+                          signUpOtpStyles.verifyBtn,
+                          pressed && signUpOtpStyles.pressed,
+                        ]}
+                        onPress={this.onVerify}
+                      >
+                        <Text style={signUpOtpStyles.verifyText}>Verify</Text>
+                      </Pressable>
+                    </View>
+                  </ScrollView>
+                </KeyboardAvoidingView>
+              </View>
+            </>
+          )}
+        </SafeAreaInsetsContext.Consumer>
       </View>
     );
   }

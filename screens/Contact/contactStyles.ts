@@ -1,0 +1,59 @@
+import { StyleSheet } from 'react-native';
+
+import { Theme } from '../../theme/Theme';
+
+const field = {
+  fontFamily: Theme.fontBody,
+  fontSize: 14,
+  color: Theme.black,
+  backgroundColor: Theme.groundLight,
+  borderRadius: 8,
+  paddingHorizontal: 16,
+  marginBottom: 15,
+} as const;
+
+/** The "Contact Us" page: hero, invitation and the message form. */
+export const contactStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.white },
+  keyboardFrame: { flex: 1 },
+
+  slider: { width: '100%', height: 300 },
+  sliderImg: { width: '100%', height: 300 },
+  sliderOverlay: { ...StyleSheet.absoluteFill, backgroundColor: Theme.overlay40 },
+  sliderContent: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sliderText: { fontFamily: Theme.fontHero, fontSize: 48, color: Theme.white },
+
+  contactTitleInfo: { paddingHorizontal: 30, paddingTop: 30, paddingBottom: 20 },
+  contactTitle: { fontFamily: Theme.fontBody, fontSize: 20, color: Theme.black },
+  contactTitleText: {
+    fontFamily: Theme.fontBody,
+    fontSize: 12,
+    color: Theme.textGrey,
+    marginTop: 6,
+  },
+
+  form: { paddingHorizontal: 30, paddingBottom: 30 },
+  inputText: { ...field, height: 48, paddingVertical: 0 },
+  /** Five lines of 20, the first at the top. */
+  inputDetailText: {
+    ...field,
+    height: 5 * 20 + 2 * 12,
+    lineHeight: 20,
+    paddingVertical: 12,
+    textAlignVertical: 'top',
+  },
+  sendBtn: {
+    height: 48,
+    marginTop: 5,
+    borderRadius: 8,
+    backgroundColor: Theme.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sendText: { fontFamily: Theme.fontBody, fontSize: 16, color: Theme.white, textAlign: 'center' },
+  pressed: { opacity: 0.8 },
+});
