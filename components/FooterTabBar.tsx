@@ -79,6 +79,7 @@ export class FooterTabBar extends React.Component<Props> {
                   accessibilityRole="button"
                   accessibilityLabel={tab.label}
                   accessibilityState={{ selected: active }}
+                  aria-current={active ? 'page' : undefined}
                   testID={`footer-tab-${tab.key}`}
                   style={active ? commonStyles[tab.activeStyle] : commonStyles.fBtn}
                   onPress={() => NavigationHub.navigate(tab.route)}

@@ -76,6 +76,9 @@ export const Theme = {
   fontTitle: 'Montserrat-SemiBold',
   /** The script face of the large page titles (sizes 40 to 48). */
   fontHero: 'Mackless-Script',
+
+  /** Placeholders of inputs on a light grey ground: the search row's "Search". */
+  placeholderDark: palette.neutral700,
 } as const;
 
 export type ThemeRoles = typeof Theme;

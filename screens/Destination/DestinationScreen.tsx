@@ -1,19 +1,102 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
 
-import { HeaderBar } from '../../components/HeaderBar';
 import { FooterTabBar } from '../../components/FooterTabBar';
+import { HeaderBar } from '../../components/HeaderBar';
+import { RemoteImage } from '../../components/RemoteImage';
+import { destinations } from '../../data/destinations';
+import { photos } from '../../data/photos';
+import type { DestinationItem } from '../../data/types';
+import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';
+import { cardPitch, destinationStyles as styles, sliderHeight } from './destinationStyles';
 
-/** Placeholder until the page is built. */
+/** Rows are keyed by their place in the table: the records carry no key of their own. */
+const keyByPosition = (_item: DestinationItem, index: number) => String(index);
+
+/** Every card is the same height, so the list places them without measuring. */
+const cardLayout = (_data: ArrayLike<DestinationItem> | null | undefined, index: number) => ({
+  length: cardPitch,
+  offset: sliderHeight + cardPitch * index,
+  index,
+});
+
+/**
+ * The destinations page: a hero, then one picture card per destination with its number
+ * of tours. Hero and cards scroll together between the header and the footer.
+ */
 export default class DestinationScreen extends React.Component {
+  constructor(props: object) {
+    super(props);
+    this.openDetail = this.openDetail.bind(this);
+    this.renderSlider = this.renderSlider.bind(this);
+    this.renderDestination = this.renderDestination.bind(this);
+  }
+
+  /** Every card opens the same tour detail page, whichever destination it shows. */
+  openDetail() {
+    NavigationHub.navigate('PublicDetail');
+  }
+
+  renderSlider() {
+    return (
+      <View style={styles.slider}>
+        <RemoteImage uri={photos.mountainLake} style={styles.sliderImg} />
+        <View style={styles.sliderOverlay} />
+        <View style={styles.sliderContent}>
+          <Text style={styles.sliderText} accessibilityRole="header">
+            Destination
+          </Text>
+          <Text style={styles.sliderInfoText}>Explore Tours By Destinations</Text>
+        </View>
+      </View>
+    );
+  }
+
+  /** One card: the photo is the touchable; badge and texts sit over it and let touches through. */
+  renderDestination({ item, index }: ListRenderItemInfo<DestinationItem>) {
+    return (
+      <View style={styles.destinationLayout} testID={`destination-card-${index}`}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={item.title}
+          onPress={this.openDetail}
+          testID={`destination-photo-${index}`}
+        >
+          <RemoteImage uri={item.image} style={styles.destinationImg} />
+          <View style={styles.destinationImgLayout} />
+        </Pressable>
+        <View style={styles.destinationBtn}>
+          <Text style={styles.destinationBtnText}>{item.tour}</Text>
+        </View>
+        <View style={styles.destinationTextContent}>
+          <Text style={styles.destinationImgText}>{item.title}</Text>
+          <Text style={styles.destinationImgDesc}>{item.desc}</Text>
+        </View>
+      </View>
+    );
+  }
+
   render() {
     return (
-      <View style={{ flex: 1 }} testID="PublicDestination">
-        <HeaderBar navMiddleType="medium" title="Destination" />
-        <ScrollView contentContainerStyle={commonStyles.layoutDf}>
-          <Text accessibilityRole="header">Destination</Text>
-        </ScrollView>
+      <View style={styles.container} testID="PublicDestination">
+        <HeaderBar
+          navLeftType="back"
+          statusBarType="light"
+          navMiddleType="medium"
+          title="Destination"
+        />
+        <FlatList
+          style={styles.list}
+          contentContainerStyle={commonStyles.layoutDf}
+          data={destinations}
+          keyExtractor={keyByPosition}
+          ListHeaderComponent={this.renderSlider}
+          renderItem={this.renderDestination}
+          getItemLayout={cardLayout}
+          initialNumToRender={3}
+          testID="destination-list"
+        />
         <FooterTabBar currentScreen="Destination" />
       </View>
     );

@@ -1,18 +1,84 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { HeaderBar } from '../../components/HeaderBar';
 import { FooterTabBar } from '../../components/FooterTabBar';
+import { HeaderBar } from '../../components/HeaderBar';
+import { Icon } from '../../components/icons';
+import { searchPlaces } from '../../data/searchPlaces';
+import type { SearchPlace } from '../../data/types';
+import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';
+import { Theme } from '../../theme/Theme';
+import { searchStyles as styles } from './searchStyles';
 
-/** Placeholder until the page is built. */
+/**
+ * The search page: a search field over a fixed list of place suggestions. The field only
+ * takes text; nothing reads it, and every suggestion opens the same tour list.
+ */
 export default class SearchScreen extends React.Component {
+  constructor(props: object) {
+    super(props);
+    this.openListing = this.openListing.bind(this);
+    this.renderSearch = this.renderSearch.bind(this);
+    this.renderPlaceList = this.renderPlaceList.bind(this);
+  }
+
+  /** Every suggestion opens the same tour list, whichever place it names. */
+  openListing() {
+    NavigationHub.navigate('PublicListing');
+  }
+
+  renderSearch() {
+    return (
+      <View style={styles.navSearch}>
+        <TextInput
+          style={styles.navSearchInput}
+          placeholder="Search"
+          placeholderTextColor={Theme.placeholderDark}
+          accessibilityLabel="Search"
+          returnKeyType="search"
+          autoCorrect={false}
+          underlineColorAndroid={Theme.clear}
+          testID="search-input"
+        />
+        <Icon
+          set="FontAwesome5"
+          name="search"
+          style={styles.navSearchBtnIcon}
+          size={16}
+          testID="search-glyph"
+        />
+      </View>
+    );
+  }
+
+  /** One touchable row per place, each with its rule beneath, the last one included. */
+  renderPlaceList(places: readonly SearchPlace[]) {
+    return places.map((item, index) => (
+      <Pressable
+        key={index}
+        accessibilityRole="button"
+        accessibilityLabel={item.place}
+        onPress={this.openListing}
+        style={styles.searchTextInfo}
+        testID={`search-place-${index}`}
+      >
+        <Text style={styles.searchText}>{item.place}</Text>
+      </Pressable>
+    ));
+  }
+
   render() {
     return (
-      <View style={{ flex: 1 }} testID="PublicSearch">
-        <HeaderBar navMiddleType="" title="Search" />
-        <ScrollView contentContainerStyle={commonStyles.layoutDf}>
-          <Text accessibilityRole="header">Search</Text>
+      <View style={styles.container} testID="PublicSearch">
+        <HeaderBar navLeftType="back" statusBarType="light" navMiddleType="" title="Search" />
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={commonStyles.layoutDf}
+          keyboardShouldPersistTaps="handled"
+        >
+          {this.renderSearch()}
+          {this.renderPlaceList(searchPlaces)}
         </ScrollView>
         <FooterTabBar currentScreen="Search" />
       </View>

@@ -1,0 +1,132 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+import { destinations } from '../data/destinations';
+import { NavigationHub } from '../navigation/NavigationHub';
+import { Theme } from '../theme/Theme';
+import {
+  currentRoute,
+  hub,
+  navigatorHandle,
+  renderApp,
+  settle,
+  stackRoutes,
+  statusBarInForce,
+} from './support/app';
+
+function flat(element: { props: { style?: unknown } }) {
+  return StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
+}
+
+/** Opens the page from the footer and lays its list out in a phone-sized window. */
+async function openDestinations({ layOut = true } = {}) {
+  const app = await renderApp();
+  fireEvent.press(screen.getByTestId('footer-tab-Destination'));
+  await settle();
+  expect(currentRoute()).toBe('PublicDestination');
+  if (layOut) {
+    layOutList();
+    await settle();
+  }
+  return app;
+}
+
+function layOutList() {
+  const list = screen.getByTestId('destination-list');
+  fireEvent(list, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 730 } },
+  });
+  fireEvent(list, 'contentSizeChange', 390, 1375);
+}
+
+function cards() {
+  return destinations.map((_, index) => screen.getByTestId(`destination-card-${index}`));
+}
+
+describe('destinations page', () => {
+  it('shows the header, the hero and the footer with "Destination" bright', async () => {
+    await openDestinations();
+    const page = within(screen.getByTestId('PublicDestination'));
+    expect(page.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+    expect(
+      flat(within(screen.getByTestId('header-middle')).getByText('Destination')).fontSize,
+    ).toBe(14);
+    const heroTitle = within(screen.getByTestId('destination-list')).getByRole('header', {
+      name: 'Destination',
+    });
+    expect(flat(heroTitle)).toEqual(
+      expect.objectContaining({ fontFamily: Theme.fontHero, fontSize: 48, color: Theme.white }),
+    );
+    expect(page.getByText('Explore Tours By Destinations')).toBeOnTheScreen();
+    expect(statusBarInForce()).toEqual({
+      backgroundColor: Theme.barColor,
+      barStyle: 'light-content',
+    });
+    for (const tab of ['Home', 'Search', 'Tour', 'Destination', 'About']) {
+      expect([tab, screen.getByTestId(`footer-tab-${tab}`).props.accessibilityState]).toEqual([
+        tab,
+        expect.objectContaining({ selected: tab === 'Destination' }),
+      ]);
+    }
+  });
+
+  it('lists the five destinations in order, each with its badge, title and description', async () => {
+    await openDestinations();
+    expect(screen.queryByTestId(`destination-card-${destinations.length}`)).toBeNull();
+    const shown = cards().map((card) => {
+      const texts = within(card).getAllByText(/.+/);
+      return texts.map((text) => text.props.children);
+    });
+    expect(shown).toEqual(destinations.map((item) => [item.tour, item.title, item.desc]));
+    expect(shown.map(([badge]) => badge)).toEqual([
+      '2 tours',
+      '3 tours',
+      '1 tour',
+      '4 tours',
+      '1 tour',
+    ]);
+    expect(cards().map((card) => within(card).UNSAFE_getByType(Image).props.source)).toEqual(
+      destinations.map((item) => ({ uri: item.image })),
+    );
+    const photos = screen
+      .getAllByRole('button')
+      .filter((button) => /^destination-photo-/.test(button.props.testID ?? ''));
+    expect(photos.map((photo) => photo.props.accessibilityLabel)).toEqual(
+      destinations.map((item) => item.title),
+    );
+  });
+
+  it('draws the first cards at once and the rest once the list knows its size', async () => {
+    await openDestinations({ layOut: false });
+    const mounted = () =>
+      destinations.filter((_, index) => screen.queryByTestId(`destination-card-${index}`));
+    expect(mounted().length).toBeGreaterThan(0);
+    expect(mounted().length).toBeLessThan(destinations.length);
+    layOutList();
+    await settle();
+    expect(mounted()).toHaveLength(destinations.length);
+  });
+
+  it.each(destinations.map((item) => item.title))(
+    'the photo of "%s" opens the same detail page, and back returns here',
+    async (title) => {
+      await openDestinations();
+      fireEvent.press(screen.getByRole('button', { name: title }));
+      await settle();
+      expect(currentRoute()).toBe('PublicDetail');
+      expect(stackRoutes()).toEqual(['Drawer', 'PublicDestination', 'PublicDetail']);
+      expect(navigatorHandle().getCurrentRoute()?.params).toBeUndefined();
+      await hub(() => NavigationHub.back());
+      expect(currentRoute()).toBe('PublicDestination');
+    },
+  );
+
+  it('its own footer tab keeps this page showing, once on the stack', async () => {
+    await openDestinations();
+    fireEvent.press(screen.getByTestId('footer-tab-Destination'));
+    await settle();
+    expect(currentRoute()).toBe('PublicDestination');
+    expect(stackRoutes()).toEqual(['Drawer', 'PublicDestination']);
+  });
+});
