@@ -1,18 +1,347 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { DropDownPicker } from '../../components/DropDownPicker';
 import { HeaderBar } from '../../components/HeaderBar';
+import { Icon } from '../../components/icons';
+import { ModalBox } from '../../components/ModalBox';
+import { ReminderTimePicker } from '../../components/ReminderTimePicker';
+import { TourCard } from '../../components/TourCard';
+import { listingTours } from '../../data/listingTours';
+import type { TourItem } from '../../data/types';
 import { commonStyles } from '../../theme/commonStyles';
+import { Theme } from '../../theme/Theme';
+import { CheckRow } from './CheckRow';
+import {
+  activityLabels,
+  destinationLabels,
+  durationEntries,
+  monthEntries,
+  ratingStarCount,
+  sortFieldEntries,
+  sortOrderEntries,
+  tagLabels,
+  tourAgeLabels,
+} from './filterContent';
+import { listingStyles } from './listingStyles';
 
-/** Placeholder until the page is built. */
-export default class ListingScreen extends React.Component {
+/** The four drop-down pickers of the two boxes, each with the choice the page holds. */
+export type PickerName = 'duration' | 'month' | 'sortField' | 'sortOrder';
+
+type State = {
+  visibleDailyReminder: boolean;
+} & { [P in PickerName]: string | undefined };
+
+type ModalName = 'ModalSort' | 'ModalSortBy';
+
+const ratingStars = Array.from({ length: ratingStarCount }, (_, index) => index);
+
+function keyByPosition(_item: TourItem, index: number): string {
+  return String(index);
+}
+
+/**
+ * The tour list: the listing tours as full-width cards over a bar that opens the sort box
+ * (`ModalSortBy`) and the filter box (`ModalSort`). The boxes only show choices: the page
+ * keeps what each picker shows, and nothing filters or sorts the list.
+ */
+export default class ListingScreen extends React.Component<object, State> {
+  state: State = {
+    visibleDailyReminder: false,
+    duration: undefined,
+    month: undefined,
+    sortField: undefined,
+    sortOrder: undefined,
+  };
+
+  /** The page's boxes by name, once they are drawn. */
+  modals: Record<ModalName, ModalBox | null> = { ModalSort: null, ModalSortBy: null };
+
+  private readonly pickerChange: Record<PickerName, (value: string) => void>;
+  private readonly modalRef: Record<ModalName, (box: ModalBox | null) => void>;
+
+  constructor(props: object) {
+    super(props);
+    this.showDailyReminder = this.showDailyReminder.bind(this);
+    this.onChangeDailyReminder = this.onChangeDailyReminder.bind(this);
+    this.onValueChange = this.onValueChange.bind(this);
+    this.openSortBy = this.openSortBy.bind(this);
+    this.openFilter = this.openFilter.bind(this);
+    this.applyFilter = this.applyFilter.bind(this);
+    this.renderItem = this.renderItem.bind(this);
+    this.pickerChange = {
+      duration: (value) => this.onValueChange('duration', value),
+      month: (value) => this.onValueChange('month', value),
+      sortField: (value) => this.onValueChange('sortField', value),
+      sortOrder: (value) => this.onValueChange('sortOrder', value),
+    };
+    this.modalRef = {
+      ModalSort: (box) => {
+        this.modals.ModalSort = box;
+      },
+      ModalSortBy: (box) => {
+        this.modals.ModalSortBy = box;
+      },
+    };
+  }
+
+  showDailyReminder() {
+    this.setState({ visibleDailyReminder: true });
+  }
+
+  onChangeDailyReminder() {
+    this.setState({ visibleDailyReminder: false });
+  }
+
+  /** Records the entry chosen in one picker as that picker's choice. */
+  onValueChange(picker: PickerName, value: string) {
+    this.setState({ [picker]: value } as Pick<State, PickerName>);
+  }
+
+  openSortBy() {
+    this.modals.ModalSortBy?.open();
+  }
+
+  openFilter() {
+    this.modals.ModalSort?.open();
+  }
+
+  /** "Apply" puts the filter box away; the list stays as it is. */
+  applyFilter() {
+    this.modals.ModalSort?.close();
+  }
+
+  renderItem({ item }: ListRenderItemInfo<TourItem>) {
+    return <TourCard item={item} styles={listingStyles} />;
+  }
+
+  renderPicker(
+    name: PickerName,
+    label: string,
+    entries: readonly string[],
+    extra?: StyleProp<ViewStyle>,
+  ) {
+    return (
+      <DropDownPicker
+        items={entries}
+        selectedValue={this.state[name]}
+        onValueChange={this.pickerChange[name]}
+        accessibilityLabel={label}
+        style={[listingStyles.mPickerBox, extra]}
+        textStyle={listingStyles.tagText}
+        color={Theme.textDark}
+        testID={`picker-${name}`}
+      />
+    );
+  }
+
+  renderCheckGroup(labels: readonly string[]) {
+    return (
+      <View style={listingStyles.checkBoxMain}>
+        {labels.map((label, index) => (
+          <CheckRow key={index} label={label} />
+        ))}
+      </View>
+    );
+  }
+
+  renderPriceField(title: string, placeholder: string, column: StyleProp<ViewStyle>) {
+    return (
+      <View style={[listingStyles.mSortInfo, listingStyles.priceColumn, column]}>
+        <Text style={listingStyles.mFilterInfoTitle}>{title}</Text>
+        <TextInput
+          style={listingStyles.inputText}
+          placeholder={placeholder}
+          placeholderTextColor={Theme.placeholder}
+          keyboardType="default"
+          accessibilityLabel={title}
+          underlineColorAndroid={Theme.clear}
+        />
+      </View>
+    );
+  }
+
+  renderFilterBox() {
+    return (
+      <>
+        <ScrollView
+          style={listingStyles.mInfo}
+          contentContainerStyle={listingStyles.mInfoContent}
+          testID="filter-scroll"
+        >
+          <View style={listingStyles.mPickerSection}>
+            <Text style={listingStyles.mPickerTitle}>Tag</Text>
+            {this.renderCheckGroup(tagLabels)}
+          </View>
+          <View style={listingStyles.mPickerSection}>
+            <Text style={listingStyles.mPickerTitle}>Duration</Text>
+            {this.renderPicker('duration', 'Duration', durationEntries)}
+          </View>
+          <View style={listingStyles.mPickerSection}>
+            <Text style={listingStyles.mPickerTitle}>Month</Text>
+            {this.renderPicker('month', 'Month', monthEntries)}
+          </View>
+          <Pressable
+            style={listingStyles.mPickerSection}
+            onPress={this.showDailyReminder}
+            accessibilityRole="button"
+            testID="filter-date"
+          >
+            <Text style={listingStyles.mPickerTitle}>Date</Text>
+            <View style={[listingStyles.mPickerBox, listingStyles.mDateBox]}>
+              <Icon
+                set="MaterialCommunityIcons"
+                name="calendar-clock"
+                size={22}
+                style={listingStyles.calenderIcon}
+              />
+            </View>
+          </Pressable>
+          <View style={listingStyles.profileInputInfo}>
+            {this.renderPriceField('Min Price', '1500', null)}
+            {this.renderPriceField('Max Price', '4000', listingStyles.inputTextInfo)}
+          </View>
+          <View style={listingStyles.mSortInfo}>
+            <Text style={listingStyles.mFilterInfoTitle}>Rating</Text>
+            <View style={listingStyles.mRatings} testID="filter-rating">
+              {ratingStars.map((index) => (
+                <Icon
+                  key={index}
+                  set="MaterialIcons"
+                  name="star-border"
+                  size={26}
+                  style={listingStyles.mRateIcon}
+                />
+              ))}
+            </View>
+          </View>
+          <View style={listingStyles.mSortInfo}>
+            <Text style={listingStyles.mFilterInfoTitle}>Tour Age</Text>
+            {this.renderCheckGroup(tourAgeLabels)}
+          </View>
+          <View style={listingStyles.mSortInfo}>
+            <Text style={listingStyles.mFilterInfoTitle}>Activity</Text>
+            {this.renderCheckGroup(activityLabels)}
+          </View>
+          <View style={listingStyles.mSortInfo}>
+            <Text style={listingStyles.mFilterInfoTitle}>Destination</Text>
+            {this.renderCheckGroup(destinationLabels)}
+          </View>
+        </ScrollView>
+        <View style={listingStyles.mApplyArea}>
+          <Pressable
+            style={listingStyles.mApplyBtn}
+            onPress={this.applyFilter}
+            accessibilityRole="button"
+          >
+            <Text style={listingStyles.mApplyText}>Apply</Text>
+          </Pressable>
+        </View>
+        {/* Inside the filter box, so that it shows above the box on every platform. */}
+        {this.state.visibleDailyReminder ? (
+          <ReminderTimePicker onChange={this.onChangeDailyReminder} />
+        ) : null}
+      </>
+    );
+  }
+
+  renderSortBox() {
+    return (
+      <View style={listingStyles.mSortTypeBtnInfo}>
+        <Text style={listingStyles.mSortTitle} accessibilityRole="header">
+          SORT BY
+        </Text>
+        <View style={listingStyles.mSortTypeBtnDetail}>
+          {this.renderPicker(
+            'sortField',
+            'Sort field',
+            sortFieldEntries,
+            listingStyles.mSortPickerBox,
+          )}
+          {this.renderPicker(
+            'sortOrder',
+            'Sort order',
+            sortOrderEntries,
+            listingStyles.mSortPickerBox,
+          )}
+        </View>
+      </View>
+    );
+  }
+
+  renderBottomBar() {
+    return (
+      <SafeAreaInsetsContext.Consumer>
+        {(insets) => (
+          <View
+            style={[listingStyles.sortBtns, { paddingBottom: insets?.bottom ?? 0 }]}
+            testID="listing-bottom-bar"
+          >
+            <Pressable
+              style={listingStyles.sortItem}
+              onPress={this.openSortBy}
+              accessibilityRole="button"
+            >
+              <Icon set="FontAwesome" name="sort" size={16} style={listingStyles.fSortIcon} />
+              <Text style={listingStyles.fBtnText}>Sort By</Text>
+            </Pressable>
+            <Pressable
+              style={listingStyles.filterItem}
+              onPress={this.openFilter}
+              accessibilityRole="button"
+            >
+              <Icon set="FontAwesome" name="filter" size={16} style={listingStyles.fSortIcon} />
+              <Text style={listingStyles.fBtnText}>Filter</Text>
+            </Pressable>
+          </View>
+        )}
+      </SafeAreaInsetsContext.Consumer>
+    );
+  }
+
   render() {
     return (
-      <View style={{ flex: 1 }} testID="PublicListing">
-        <HeaderBar navMiddleType="medium" />
-        <ScrollView contentContainerStyle={commonStyles.layoutDf}>
-          <Text accessibilityRole="header">Tours</Text>
-        </ScrollView>
+      <View style={listingStyles.page} testID="PublicListing">
+        <HeaderBar navLeftType="back" statusBarType="light" navMiddleType="medium" />
+        <FlatList
+          style={listingStyles.list}
+          contentContainerStyle={[commonStyles.layoutDf, listingStyles.listContent]}
+          data={listingTours}
+          renderItem={this.renderItem}
+          keyExtractor={keyByPosition}
+          testID="listing-tours"
+        />
+        {this.renderBottomBar()}
+        <ModalBox
+          ref={this.modalRef.ModalSort}
+          position="bottom"
+          style={listingStyles.mBox}
+          swipeToClose={false}
+          accessibilityLabel="Filter"
+          testID="ModalSort"
+        >
+          {this.renderFilterBox()}
+        </ModalBox>
+        <ModalBox
+          ref={this.modalRef.ModalSortBy}
+          position="center"
+          style={listingStyles.mSelectSortBox}
+          accessibilityLabel="Sort By"
+          testID="ModalSortBy"
+        >
+          {this.renderSortBox()}
+        </ModalBox>
       </View>
     );
   }

@@ -1,0 +1,260 @@
+import React from 'react';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderHandlers,
+  type PanResponderGestureState,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Theme } from '../theme/Theme';
+
+type Props = {
+  /** Where the box sits: along the bottom edge, or in the middle of the screen. */
+  position?: 'bottom' | 'center';
+  /** The box's size and look. */
+  style?: StyleProp<ViewStyle>;
+  /** Whether a downward swipe on the box closes it; true unless set. */
+  swipeToClose?: boolean;
+  /** What a screen reader announces for the box. */
+  accessibilityLabel: string;
+  testID?: string;
+  /** Told each time the box closes, whichever way it was closed. */
+  onClosed?: () => void;
+  children: React.ReactNode;
+};
+
+type State = { open: boolean };
+
+/** How far down, in units, a swipe must carry the box before letting go closes it. */
+const swipeDistance = 80;
+/** A quicker flick closes it too, however short. */
+const swipeSpeed = 0.6;
+
+const onWeb = Platform.OS === 'web';
+
+/** What a keyboard can reach by Tab, in a browser. */
+const tabbable = [
+  'input:not([disabled])',
+  'select:not([disabled])',
+  'textarea:not([disabled])',
+  'button:not([disabled])',
+  'a[href]',
+  '[tabindex="0"]',
+].join(', ');
+
+/**
+ * In a browser, moves keyboard focus to the first control inside `node` (a box that has
+ * just shown), so that Tab goes on from there. Elsewhere it does nothing.
+ */
+export function focusFirstControl(node: unknown) {
+  if (isElement(node)) node.querySelector<HTMLElement>(tabbable)?.focus();
+}
+
+/** A browser's key event, which React Native's own types leave out. */
+export type KeyEvent = {
+  key: string;
+  shiftKey?: boolean;
+  preventDefault: () => void;
+  stopPropagation: () => void;
+};
+
+/**
+ * In a browser, makes Tab go round the controls inside `node`: from the last control back
+ * to the first, and Shift+Tab from the first to the last, never out to the page beneath.
+ */
+export function keepTabInside(node: unknown, event: KeyEvent) {
+  if (event.key !== 'Tab' || !isElement(node)) return;
+  const controls = Array.from(node.querySelectorAll<HTMLElement>(tabbable));
+  if (controls.length === 0) return;
+  const [first, last] = [controls[0], controls[controls.length - 1]];
+  const leaving = event.shiftKey ? first : last;
+  if (document.activeElement !== leaving) return;
+  event.preventDefault();
+  (event.shiftKey ? last : first).focus();
+}
+
+function isElement(node: unknown): node is HTMLElement {
+  return onWeb && typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
+}
+
+/**
+ * A box shown over the page, at its bottom or in its centre, over a dimmed ground. The
+ * page that places it keeps a ref and opens or closes it by calling `open()` and
+ * `close()`; it starts closed. A tap on the dimmed ground, the system back key or (on the
+ * web) Escape closes it, and so does a downward swipe unless `swipeToClose` is false.
+ *
+ * Built on React Native's own `Modal`, which shows above everything on iOS, Android and the
+ * web alike. On the web the keyboard starts at the box's first control, Tab goes round
+ * inside the box, and focus goes back to the control that opened it once it closes. Boxes shown over one another stack: only the top one
+ * answers Escape.
+ */
+export class ModalBox extends React.Component<Props, State> {
+  state: State = { open: false };
+
+  /** Follows the finger while the box is dragged down; at rest it is 0. */
+  private drag = new Animated.Value(0);
+  /** Whether the box is open, also between a call of `open()` and the redraw it asks for. */
+  private opened = false;
+  private panHandlers: GestureResponderHandlers;
+  /** The box's own view: in a browser, its element. */
+  private boxNode: unknown = null;
+
+  constructor(props: Props) {
+    super(props);
+    this.open = this.open.bind(this);
+    this.close = this.close.bind(this);
+    this.isOpen = this.isOpen.bind(this);
+    this.onBackdropPress = this.onBackdropPress.bind(this);
+    this.onShow = this.onShow.bind(this);
+    this.setBoxNode = this.setBoxNode.bind(this);
+    this.onKeyDown = this.onKeyDown.bind(this);
+    this.panHandlers = PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => this.isDownwardSwipe(gesture),
+      onMoveShouldSetPanResponderCapture: (_event, gesture) => this.isDownwardSwipe(gesture),
+      onPanResponderMove: (_event, gesture) => this.drag.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_event, gesture) => this.endSwipe(gesture),
+      onPanResponderTerminate: () => this.settleBack(),
+    }).panHandlers;
+  }
+
+  componentWillUnmount() {
+    this.drag.stopAnimation();
+  }
+
+  open() {
+    if (this.opened) return;
+    this.opened = true;
+    this.drag.setValue(0);
+    this.setState({ open: true });
+  }
+
+  close() {
+    if (!this.opened) return;
+    this.opened = false;
+    this.setState({ open: false }, () => this.props.onClosed?.());
+  }
+
+  isOpen(): boolean {
+    return this.opened;
+  }
+
+  onBackdropPress() {
+    this.close();
+  }
+
+  /** Once the box has faded in, the keyboard starts at its first control. */
+  onShow() {
+    focusFirstControl(this.boxNode);
+  }
+
+  onKeyDown(event: KeyEvent) {
+    keepTabInside(this.boxNode, event);
+  }
+
+  private setBoxNode(node: unknown) {
+    this.boxNode = node;
+  }
+
+  private swipeAllowed(): boolean {
+    return this.props.swipeToClose !== false;
+  }
+
+  /** A drag that is clearly downward rather than sideways, in a box that may be swiped. */
+  private isDownwardSwipe(gesture: PanResponderGestureState): boolean {
+    return this.swipeAllowed() && gesture.dy > 8 && gesture.dy > Math.abs(gesture.dx) * 2;
+  }
+
+  private endSwipe(gesture: PanResponderGestureState) {
+    if (gesture.dy > swipeDistance || gesture.vy > swipeSpeed) {
+      this.close();
+    } else {
+      this.settleBack();
+    }
+  }
+
+  private settleBack() {
+    Animated.spring(this.drag, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
+  }
+
+  render() {
+    const { position, style, accessibilityLabel, testID, children } = this.props;
+    const atBottom = position === 'bottom';
+    // On the web the Modal's own layer is the dialog; on a phone the box is.
+    const dialogOnLayer = onWeb ? { 'aria-label': accessibilityLabel } : null;
+    const dialogOnBox = onWeb
+      ? null
+      : {
+          role: 'dialog' as const,
+          'aria-modal': true,
+          accessibilityViewIsModal: true,
+          accessibilityLabel,
+          // VoiceOver's escape gesture, since the dimmed ground is out of its reach.
+          onAccessibilityEscape: this.close,
+        };
+    const keys = onWeb ? ({ onKeyDown: this.onKeyDown } as object) : null;
+    return (
+      <Modal
+        visible={this.state.open}
+        transparent
+        animationType="fade"
+        onRequestClose={this.close}
+        onShow={this.onShow}
+        statusBarTranslucent
+        {...dialogOnLayer}
+      >
+        <View style={[styles.layer, atBottom ? styles.atBottom : styles.atCenter]}>
+          <Animated.View
+            ref={this.setBoxNode}
+            {...dialogOnBox}
+            {...keys}
+            {...this.panHandlers}
+            testID={testID}
+            style={[
+              styles.box,
+              atBottom ? styles.boxAtBottom : null,
+              style,
+              { transform: [{ translateY: this.drag }] },
+            ]}
+          >
+            {children}
+          </Animated.View>
+          {/* After the box, so that focus and screen readers reach the box first; drawn
+              beneath it. Out of the Tab order: keyboards close the box with Escape. */}
+          <Pressable
+            style={styles.backdrop}
+            onPress={this.onBackdropPress}
+            accessibilityRole="button"
+            accessibilityLabel={`Close ${accessibilityLabel}`}
+            focusable={false}
+            tabIndex={-1}
+            testID={testID ? `${testID}-backdrop` : undefined}
+          />
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+  atBottom: { justifyContent: 'flex-end', alignItems: 'stretch' },
+  atCenter: { justifyContent: 'center', alignItems: 'center' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 0,
+    backgroundColor: Theme.overlay50,
+  },
+  box: { zIndex: 1, backgroundColor: Theme.white, overflow: 'hidden' },
+  boxAtBottom: { width: '100%' },
+});

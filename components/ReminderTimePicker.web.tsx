@@ -1,0 +1,272 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Theme } from '../theme/Theme';
+import { Icon } from './icons';
+import { keepTabInside, type KeyEvent } from './ModalBox';
+
+type Props = {
+  /** Called once, when the user sets a time or puts the picker away. */
+  onChange: () => void;
+};
+
+type State = { hour: number; minute: number };
+
+type Field = {
+  key: keyof State;
+  label: string;
+  count: number;
+  /** How far Page Up and Page Down move the value. */
+  bigStep: number;
+};
+
+const fields: readonly Field[] = [
+  { key: 'hour', label: 'Hour', count: 24, bigStep: 6 },
+  { key: 'minute', label: 'Minute', count: 60, bigStep: 10 },
+];
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** The browser's key events, which React Native's own types leave out. */
+type KeyProps = { onKeyDown: (event: KeyEvent) => void };
+
+/**
+ * The web's reminder time picker (browsers have no spinner of their own to offer): a card
+ * over a dimmed page with an hour and a minute wheel, preset to 14:42. Each wheel turns
+ * with its arrow buttons or, once focused, with the arrow keys (Page Up and Down, Home and
+ * End too). "Set", "Cancel", Enter, Escape or a click beside the card each tell the host
+ * once; the time picked is not kept.
+ */
+export class ReminderTimePicker extends React.Component<Props, State> {
+  state: State = { hour: 14, minute: 42 };
+
+  /** Set once the host has been told, so a second press before the card goes is dropped. */
+  private notified = false;
+  /** The card's element, inside which Tab goes round. */
+  private card: unknown = null;
+
+  constructor(props: Props) {
+    super(props);
+    this.notify = this.notify.bind(this);
+    this.step = this.step.bind(this);
+    this.setCard = this.setCard.bind(this);
+    this.onCardKeyDown = this.onCardKeyDown.bind(this);
+  }
+
+  /** Tab goes round the card's controls; no key reaches a box beneath. */
+  onCardKeyDown(event: KeyEvent) {
+    keepTabInside(this.card, event);
+    event.stopPropagation();
+  }
+
+  private setCard(node: unknown) {
+    this.card = node;
+  }
+
+  notify() {
+    if (this.notified) return;
+    this.notified = true;
+    this.props.onChange();
+  }
+
+  /** Turns a wheel by `by` places, going round past either end. */
+  step(field: Field, by: number) {
+    this.setState((state) => {
+      const next = (((state[field.key] + by) % field.count) + field.count) % field.count;
+      return { [field.key]: next } as Pick<State, keyof State>;
+    });
+  }
+
+  private moveTo(field: Field, value: number) {
+    this.setState({ [field.key]: value } as Pick<State, keyof State>);
+  }
+
+  private keyProps(field: Field): KeyProps {
+    return {
+      onKeyDown: (event) => {
+        const moves: Record<string, () => void> = {
+          ArrowUp: () => this.step(field, 1),
+          ArrowDown: () => this.step(field, -1),
+          PageUp: () => this.step(field, field.bigStep),
+          PageDown: () => this.step(field, -field.bigStep),
+          Home: () => this.moveTo(field, 0),
+          End: () => this.moveTo(field, field.count - 1),
+          Enter: this.notify,
+        };
+        const move = moves[event.key];
+        if (!move) return;
+        event.preventDefault();
+        move();
+      },
+    };
+  }
+
+  renderWheel(field: Field) {
+    const value = this.state[field.key];
+    return (
+      // The wheel's value comes first in the page, so that focus lands on it when the
+      // picker opens; its arrow buttons are drawn above and below it.
+      <View style={styles.wheel} key={field.key}>
+        <View
+          style={styles.value}
+          role="spinbutton"
+          focusable
+          aria-label={field.label}
+          aria-valuemin={0}
+          aria-valuemax={field.count - 1}
+          aria-valuenow={value}
+          aria-valuetext={twoDigits(value)}
+          testID={`reminder-${field.key}`}
+          {...(this.keyProps(field) as object)}
+        >
+          <Text style={styles.valueText}>{twoDigits(value)}</Text>
+        </View>
+        <Pressable
+          style={[styles.arrow, styles.arrowUp]}
+          onPress={() => this.step(field, 1)}
+          accessibilityRole="button"
+          accessibilityLabel={`Next ${field.label.toLowerCase()}`}
+          // The wheel itself takes the keyboard's arrows; these are for pointers.
+          focusable={false}
+          tabIndex={-1}
+        >
+          <Icon set="MaterialIcons" name="keyboard-arrow-up" size={28} style={styles.arrowIcon} />
+        </Pressable>
+        <Pressable
+          style={[styles.arrow, styles.arrowDown]}
+          onPress={() => this.step(field, -1)}
+          accessibilityRole="button"
+          accessibilityLabel={`Previous ${field.label.toLowerCase()}`}
+          focusable={false}
+          tabIndex={-1}
+        >
+          <Icon set="MaterialIcons" name="keyboard-arrow-down" size={28} style={styles.arrowIcon} />
+        </Pressable>
+      </View>
+    );
+  }
+
+  render() {
+    return (
+      <Modal
+        visible
+        transparent
+        animationType="fade"
+        onRequestClose={this.notify}
+        aria-label="Reminder time"
+      >
+        <View style={styles.layer} testID="reminder-time-picker">
+          <View
+            style={styles.card}
+            ref={this.setCard}
+            {...({ onKeyDown: this.onCardKeyDown } satisfies KeyProps as object)}
+          >
+            <Text style={styles.title}>Reminder time</Text>
+            <View style={styles.wheels}>
+              {this.renderWheel(fields[0])}
+              <Text style={styles.colon}>:</Text>
+              {this.renderWheel(fields[1])}
+            </View>
+            <View style={styles.actions}>
+              <Pressable style={styles.cancelBtn} onPress={this.notify} accessibilityRole="button">
+                <Text style={styles.cancelText}>Cancel</Text>
+              </Pressable>
+              <Pressable style={styles.setBtn} onPress={this.notify} accessibilityRole="button">
+                <Text style={styles.setText}>Set</Text>
+              </Pressable>
+            </View>
+          </View>
+          {/* After the card, so that focus reaches the card first; drawn beneath it. */}
+          <Pressable
+            style={styles.backdrop}
+            onPress={this.notify}
+            accessibilityRole="button"
+            accessibilityLabel="Close time picker"
+            focusable={false}
+            tabIndex={-1}
+            testID="reminder-time-picker-backdrop"
+          />
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 0,
+    backgroundColor: Theme.overlay50,
+  },
+  card: {
+    zIndex: 1,
+    width: 280,
+    paddingTop: 20,
+    paddingBottom: 16,
+    paddingHorizontal: 20,
+    borderRadius: 12,
+    backgroundColor: Theme.white,
+    shadowColor: Theme.shadow,
+    shadowOpacity: 0.25,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  title: {
+    fontFamily: Theme.fontTitle,
+    fontSize: 16,
+    color: Theme.textDark,
+    textAlign: 'center',
+  },
+  wheels: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginVertical: 12,
+  },
+  wheel: { width: 72, paddingVertical: 40 },
+  arrow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  arrowUp: { top: 0 },
+  arrowDown: { bottom: 0 },
+  arrowIcon: { color: Theme.accent },
+  value: {
+    width: 72,
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: Theme.outline,
+    borderRadius: 8,
+  },
+  valueText: { fontFamily: Theme.fontTitle, fontSize: 28, color: Theme.textDark },
+  colon: {
+    fontFamily: Theme.fontTitle,
+    fontSize: 28,
+    color: Theme.textDark,
+    marginHorizontal: 10,
+  },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  cancelBtn: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 6 },
+  cancelText: { fontFamily: Theme.fontTitle, fontSize: 14, color: Theme.accent },
+  setBtn: {
+    marginLeft: 8,
+    paddingVertical: 10,
+    paddingHorizontal: 22,
+    borderRadius: 6,
+    backgroundColor: Theme.accent,
+  },
+  setText: { fontFamily: Theme.fontTitle, fontSize: 14, color: Theme.white },
+});

@@ -1,0 +1,189 @@
+import { StyleSheet } from 'react-native';
+
+import { Theme } from '../../theme/Theme';
+
+const cardRadius = 8;
+const cardShadow = `0px 2px 6px ${Theme.overlay20}`;
+const frameRadius = 6;
+/** The inner margin of the filter box, and the gap between the list's cards. */
+const gutter = 20;
+
+/** The tour list page: its full-width tour cards, its bottom bar and its two boxes. */
+export const listingStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.white },
+  list: { flex: 1 },
+  listContent: { paddingTop: 15, paddingBottom: 5 },
+
+  // Full-width tour card
+  tourLayout: {
+    marginHorizontal: 15,
+    marginBottom: 18,
+    backgroundColor: Theme.white,
+    borderRadius: cardRadius,
+    boxShadow: cardShadow,
+  },
+  tourImg: {
+    width: '100%',
+    height: 200,
+    borderTopLeftRadius: cardRadius,
+    borderTopRightRadius: cardRadius,
+  },
+  // The badge follows the photo and is pulled up over it by half its height.
+  tourSellerInfo: {
+    alignSelf: 'flex-start',
+    height: 26,
+    marginTop: -13,
+    marginLeft: 14,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+    backgroundColor: Theme.accent,
+    borderRadius: 3,
+  },
+  tourSellerText: { fontFamily: Theme.fontTitle, fontSize: 11, color: Theme.white },
+  tourDetail: { paddingHorizontal: 14, paddingTop: 8, paddingBottom: 14 },
+  tourTitleMain: { flexDirection: 'row', alignItems: 'center' },
+  tourTitleIcon: { fontSize: 17, color: Theme.accent, marginRight: 4 },
+  tourMainText: { flex: 1, fontFamily: Theme.fontTitle, fontSize: 15, color: Theme.black },
+  tourDate: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 8,
+  },
+  tourDayInfo: { flexDirection: 'row', alignItems: 'center' },
+  tourTimeIcon: { fontSize: 13, color: Theme.accent, marginRight: 5 },
+  tourDayText: { fontFamily: Theme.fontBody, fontSize: 12, color: Theme.textMuted },
+  tourPriceText: {
+    fontFamily: Theme.fontBody,
+    fontSize: 13,
+    color: Theme.textMuted,
+    textDecorationLine: 'line-through',
+  },
+  tourContent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 6,
+  },
+  tourReviewInfo: { flexDirection: 'row', alignItems: 'center' },
+  reviewIconInfo: { flexDirection: 'row' },
+  reviewIcon: { fontSize: 14, color: Theme.starColor, marginRight: 1 },
+  tourReviewText: {
+    fontFamily: Theme.fontBody,
+    fontSize: 11,
+    color: Theme.textFaint,
+    marginLeft: 5,
+  },
+  tourOfferText: { fontFamily: Theme.fontTitle, fontSize: 17, color: Theme.accent },
+
+  // Bottom bar
+  sortBtns: {
+    flexDirection: 'row',
+    backgroundColor: Theme.accent,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Theme.whiteOutline,
+  },
+  sortItem: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 15,
+    borderRightWidth: 1,
+    borderRightColor: Theme.overlay30,
+  },
+  filterItem: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 15,
+  },
+  fSortIcon: { fontSize: 16, color: Theme.white, marginRight: 8 },
+  fBtnText: { fontFamily: Theme.fontTitle, fontSize: 14, color: Theme.white },
+
+  // Filter box
+  mBox: {
+    width: '100%',
+    height: 500,
+    paddingTop: 22,
+    paddingHorizontal: gutter,
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+    backgroundColor: Theme.white,
+  },
+  mInfo: { height: 350, flexGrow: 0 },
+  mInfoContent: { paddingBottom: 6 },
+  mPickerSection: { marginBottom: 16 },
+  mPickerTitle: {
+    fontFamily: Theme.fontTitle,
+    fontSize: 14,
+    color: Theme.textDark,
+    marginBottom: 8,
+  },
+  mSortInfo: { marginBottom: 16 },
+  mFilterInfoTitle: {
+    fontFamily: Theme.fontTitle,
+    fontSize: 14,
+    color: Theme.textDark,
+    marginBottom: 8,
+  },
+  mPickerBox: {
+    height: 44,
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: Theme.outline,
+    borderRadius: frameRadius,
+    overflow: 'hidden',
+  },
+  /** The date row's frame: the glyph at its left, like a field's content. */
+  mDateBox: { paddingHorizontal: 12, alignItems: 'flex-start' },
+  checkBoxMain: { paddingTop: 2 },
+  checkBoxInfo: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  checkBox: { width: 18, height: 18, marginRight: 10, borderRadius: 3 },
+  tagText: { flexShrink: 1, fontFamily: Theme.fontBody, fontSize: 13, color: Theme.textGrey },
+  calenderIcon: { fontSize: 22, color: Theme.accent },
+  profileInputInfo: { flexDirection: 'row' },
+  priceColumn: { flex: 1 },
+  inputTextInfo: { marginLeft: 12 },
+  inputText: {
+    height: 44,
+    paddingHorizontal: 12,
+    fontFamily: Theme.fontBody,
+    fontSize: 13,
+    color: Theme.textDark,
+    borderWidth: 1,
+    borderColor: Theme.outline,
+    borderRadius: frameRadius,
+  },
+  mRatings: { flexDirection: 'row', flexWrap: 'wrap' },
+  mRateIcon: { fontSize: 26, color: Theme.starColor, marginRight: 4 },
+  /** The space under the scrolling part, with "Apply" in its middle. */
+  mApplyArea: { flex: 1, justifyContent: 'center' },
+  mApplyBtn: {
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Theme.accent,
+    borderRadius: 24,
+  },
+  mApplyText: { fontFamily: Theme.fontTitle, fontSize: 15, color: Theme.white },
+
+  // Sort box
+  mSelectSortBox: {
+    width: 320,
+    height: 200,
+    backgroundColor: Theme.groundLight,
+    borderRadius: 12,
+  },
+  mSortTypeBtnInfo: { flex: 1, paddingHorizontal: gutter, justifyContent: 'center' },
+  mSortTitle: {
+    fontFamily: Theme.fontTitle,
+    fontSize: 15,
+    color: Theme.textDark,
+    letterSpacing: 1,
+    marginBottom: 14,
+  },
+  mSortTypeBtnDetail: { gap: 12 },
+  mSortPickerBox: { backgroundColor: Theme.white },
+});
