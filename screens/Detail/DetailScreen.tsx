@@ -1,18 +1,240 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { ConfirmationBox } from '../../components/ConfirmationBox';
 import { HeaderBar } from '../../components/HeaderBar';
+import { ReminderTimePicker } from '../../components/ReminderTimePicker';
+import { RemoteImage } from '../../components/RemoteImage';
+import { confirmations, tourPhoto, tourTitle } from '../../data/tourDetail';
 import { commonStyles } from '../../theme/commonStyles';
+import { BookingTab, EnquiryTab, type BookingPicker } from './ActionTabs';
+import { detailStyles } from './detailStyles';
+import { DetailTab, FaqTab, ItineraryTab, PhotosTab, ReviewTab } from './InformationTabs';
 
-/** Placeholder until the page is built. */
-export default class DetailScreen extends React.Component {
+export type TabKey = 'detail' | 'photos' | 'itinerary' | 'faq' | 'review' | 'booking' | 'enquiry';
+
+type BodyOperation =
+  | 'renderDetail'
+  | 'renderPhotos'
+  | 'renderItinerary'
+  | 'renderFaq'
+  | 'renderReview'
+  | 'renderBooking'
+  | 'renderEnquiry';
+
+/** The tab strip, in order: each tab's key, label and the operation that builds its body. */
+export const detailTabs: readonly { key: TabKey; label: string; body: BodyOperation }[] = [
+  { key: 'detail', label: 'Detail', body: 'renderDetail' },
+  { key: 'photos', label: 'Photos', body: 'renderPhotos' },
+  { key: 'itinerary', label: 'Itinerary', body: 'renderItinerary' },
+  { key: 'faq', label: 'FAQ', body: 'renderFaq' },
+  { key: 'review', label: 'Review', body: 'renderReview' },
+  { key: 'booking', label: 'Booking', body: 'renderBooking' },
+  { key: 'enquiry', label: 'Enquiry', body: 'renderEnquiry' },
+];
+
+/** The two thank-you boxes, opened and closed by name. */
+type BoxName = 'ModalConfirm' | 'MsgConfirm';
+
+type State = {
+  tabSelected: TabKey;
+  visibleDailyReminder: boolean;
+  /** The entry last chosen in each booking picker; none until the user chooses. */
+  selectedAdults?: string;
+  selectedChildren?: string;
+};
+
+/**
+ * The tour page: a photo, a strip of seven tabs and the body of the selected one, over
+ * which lie the booking tab's time picker and the two thank-you boxes. Every road here
+ * shows the same tour; nothing the user types or chooses goes anywhere.
+ */
+export default class DetailScreen extends React.Component<object, State> {
+  state: State = { tabSelected: 'detail', visibleDailyReminder: false };
+
+  private modals: Partial<Record<BoxName, ConfirmationBox | null>> = {};
+  private readonly modalRefs: Record<BoxName, (box: ConfirmationBox | null) => void>;
+  private readonly tabPresses: Record<TabKey, () => void>;
+
+  constructor(props: object) {
+    super(props);
+    this.renderDetail = this.renderDetail.bind(this);
+    this.renderPhotos = this.renderPhotos.bind(this);
+    this.renderItinerary = this.renderItinerary.bind(this);
+    this.renderFaq = this.renderFaq.bind(this);
+    this.renderReview = this.renderReview.bind(this);
+    this.renderBooking = this.renderBooking.bind(this);
+    this.renderEnquiry = this.renderEnquiry.bind(this);
+    this.showDailyReminder = this.showDailyReminder.bind(this);
+    this.onChangeDailyReminder = this.onChangeDailyReminder.bind(this);
+    this.onValueChange = this.onValueChange.bind(this);
+    this.selectTab = this.selectTab.bind(this);
+    this.openModal = this.openModal.bind(this);
+    this.openModalConfirm = this.openModalConfirm.bind(this);
+    this.openMsgConfirm = this.openMsgConfirm.bind(this);
+    this.modalRefs = {
+      ModalConfirm: (box) => {
+        this.modals.ModalConfirm = box;
+      },
+      MsgConfirm: (box) => {
+        this.modals.MsgConfirm = box;
+      },
+    };
+    this.tabPresses = Object.fromEntries(
+      detailTabs.map((tab) => [tab.key, () => this.selectTab(tab.key)]),
+    ) as Record<TabKey, () => void>;
+  }
+
+  /** Shows a tab's body; the selected tab's own press changes nothing. */
+  selectTab(key: TabKey) {
+    if (key !== this.state.tabSelected) this.setState({ tabSelected: key });
+  }
+
+  showDailyReminder() {
+    this.setState({ visibleDailyReminder: true });
+  }
+
+  onChangeDailyReminder() {
+    this.setState({ visibleDailyReminder: false });
+  }
+
+  /** Records the entry just chosen in one booking picker; the other keeps its own. */
+  onValueChange(picker: BookingPicker, value: string) {
+    if (picker === 'selectedAdults') this.setState({ selectedAdults: value });
+    else this.setState({ selectedChildren: value });
+  }
+
+  openModal(name: BoxName) {
+    this.modals[name]?.open();
+  }
+
+  openModalConfirm() {
+    this.openModal('ModalConfirm');
+  }
+
+  openMsgConfirm() {
+    this.openModal('MsgConfirm');
+  }
+
+  renderDetail() {
+    return <DetailTab />;
+  }
+
+  renderPhotos() {
+    return <PhotosTab />;
+  }
+
+  renderItinerary() {
+    return <ItineraryTab />;
+  }
+
+  renderFaq() {
+    return <FaqTab />;
+  }
+
+  renderReview() {
+    return <ReviewTab />;
+  }
+
+  renderBooking() {
+    return (
+      <BookingTab
+        selectedAdults={this.state.selectedAdults}
+        selectedChildren={this.state.selectedChildren}
+        onValueChange={this.onValueChange}
+        onDatePress={this.showDailyReminder}
+        onProceed={this.openModalConfirm}
+      />
+    );
+  }
+
+  renderEnquiry() {
+    return <EnquiryTab onSubmit={this.openMsgConfirm} />;
+  }
+
+  renderTabStrip() {
+    const { tabSelected } = this.state;
+    return (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={detailStyles.tabItems}
+        contentContainerStyle={detailStyles.tabItemsContent}
+        accessibilityRole="tablist"
+        testID="detail-tab-strip"
+      >
+        {detailTabs.map((tab) => {
+          const active = tab.key === tabSelected;
+          return (
+            <Pressable
+              key={tab.key}
+              style={active ? detailStyles.peopleTabActive : detailStyles.peopleTabInactive}
+              onPress={this.tabPresses[tab.key]}
+              // Tabs rather than plain buttons, so screen readers say which one is shown.
+              accessibilityRole="tab"
+              aria-selected={active}
+              testID={`detail-tab-${tab.key}`}
+            >
+              <Text style={active ? detailStyles.tabActiveText : detailStyles.tabInactiveText}>
+                {tab.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    );
+  }
+
+  renderBody() {
+    const { tabSelected } = this.state;
+    const tab = detailTabs.find((entry) => entry.key === tabSelected) ?? detailTabs[0];
+    // Keyed by tab, so a change of tab builds the body afresh and drops what was typed.
+    return (
+      <View key={tab.key} style={detailStyles.tabBody} testID={`detail-body-${tab.key}`}>
+        {this[tab.body]()}
+      </View>
+    );
+  }
+
   render() {
     return (
-      <View style={{ flex: 1 }} testID="PublicDetail">
-        <HeaderBar navMiddleType="medium" title="Detail" />
-        <ScrollView contentContainerStyle={commonStyles.layoutDf}>
-          <Text accessibilityRole="header">Detail</Text>
+      <View style={detailStyles.page} testID="PublicDetail">
+        <HeaderBar navLeftType="back" statusBarType="light" navMiddleType="medium" title="Detail" />
+        <ScrollView
+          contentContainerStyle={commonStyles.layoutDf}
+          keyboardShouldPersistTaps="handled"
+          testID="detail-scroll"
+        >
+          <RemoteImage
+            uri={tourPhoto}
+            style={detailStyles.detailImg}
+            accessibilityLabel={tourTitle}
+            testID="detail-photo"
+          />
+          {this.renderTabStrip()}
+          {this.renderBody()}
         </ScrollView>
+        {this.state.visibleDailyReminder ? (
+          <ReminderTimePicker onChange={this.onChangeDailyReminder} />
+        ) : null}
+        <ConfirmationBox
+          ref={this.modalRefs.ModalConfirm}
+          accessibilityLabel="Booking confirmed"
+          testID="ModalConfirm"
+          style={detailStyles.modalConfirm}
+          title={confirmations.booking.title}
+          text={confirmations.booking.text}
+          showClose
+          layout="top"
+        />
+        <ConfirmationBox
+          ref={this.modalRefs.MsgConfirm}
+          accessibilityLabel="Message sent"
+          testID="MsgConfirm"
+          style={detailStyles.msgConfirm}
+          text={confirmations.message.text}
+          layout="center"
+        />
       </View>
     );
   }

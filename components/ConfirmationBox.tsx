@@ -1,0 +1,174 @@
+import { Image, type ImageSource } from 'expo-image';
+import React from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Theme } from '../theme/Theme';
+import { Icon } from './icons';
+import { ModalBox } from './ModalBox';
+
+const verified = require('../assets/images/verified.png');
+
+/** The tick's size on screen, in layout units. */
+const pictureSize = 90;
+
+/**
+ * The tick at every density it is drawn in. Phones pick the right file by themselves. On
+ * the web, Expo serves the 2x and 3x files beside the first (name@2x.png, name@3x.png)
+ * but hands the page only the first, so the others are named here and the image view
+ * takes the one that suits the screen.
+ */
+function pictureSources(picture: number | ImageSource): number | ImageSource | ImageSource[] {
+  if (Platform.OS !== 'web' || typeof picture !== 'object' || !picture.uri) return picture;
+  const uri = picture.uri;
+  return [1, 2, 3].map((scale) => ({
+    uri: scale === 1 ? uri : uri.replace(/(\.png)(?=$|[?#&])/, `@${scale}x$1`),
+    width: pictureSize * scale,
+    height: pictureSize * scale,
+  }));
+}
+
+const verifiedSources = pictureSources(verified);
+
+type Props = {
+  /** What a screen reader announces for the box. */
+  accessibilityLabel: string;
+  testID?: string;
+  /** The box's size, as shares of the screen. */
+  style?: StyleProp<ViewStyle>;
+  /** A heading between the picture and the text, when given. */
+  title?: string;
+  /** The thank-you line under the picture. */
+  text: string;
+  /** Whether the box has a close icon at its top right. */
+  showClose: boolean;
+  /** Whether the picture and texts sit from the top down, or as a group in the middle. */
+  layout: 'top' | 'center';
+};
+
+/**
+ * A thank-you box in the middle of the screen: the verified tick and a line of text. The
+ * page that places it keeps a ref and calls `open()` and `close()`; it starts closed and
+ * cannot be swiped away. A box without a close icon is put away by the box's own means:
+ * a tap beside it, the back key, or Escape on the web.
+ */
+export class ConfirmationBox extends React.Component<Props> {
+  static defaultProps = { showClose: false, layout: 'center' };
+
+  private box: ModalBox | null = null;
+
+  constructor(props: Props) {
+    super(props);
+    this.open = this.open.bind(this);
+    this.close = this.close.bind(this);
+    this.isOpen = this.isOpen.bind(this);
+    this.setBox = this.setBox.bind(this);
+  }
+
+  open() {
+    this.box?.open();
+  }
+
+  close() {
+    this.box?.close();
+  }
+
+  isOpen(): boolean {
+    return this.box?.isOpen() ?? false;
+  }
+
+  setBox(box: ModalBox | null) {
+    this.box = box;
+  }
+
+  renderClose() {
+    if (!this.props.showClose) return null;
+    return (
+      <View style={styles.closeRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={this.close}
+          hitSlop={8}
+          style={styles.closeButton}
+          testID={this.props.testID ? `${this.props.testID}-close` : undefined}
+        >
+          <Icon set="MaterialCommunityIcons" name="close" size={24} style={styles.closeIcon} />
+        </Pressable>
+      </View>
+    );
+  }
+
+  render() {
+    const { accessibilityLabel, testID, style, title, text, layout } = this.props;
+    return (
+      <ModalBox
+        ref={this.setBox}
+        position="center"
+        swipeToClose={false}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        style={[styles.box, style]}
+      >
+        {this.renderClose()}
+        <View style={layout === 'center' ? styles.contentCentred : styles.contentTop}>
+          <Image
+            source={verifiedSources}
+            style={styles.picture}
+            contentFit="contain"
+            // Decoration: the text beside it says the same. An empty label gives the web's
+            // picture an empty alt text, which screen readers skip.
+            accessible={false}
+            accessibilityLabel=""
+            alt=""
+            testID={testID ? `${testID}-picture` : undefined}
+          />
+          {title ? (
+            <Text style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+          ) : null}
+          <Text style={styles.text}>{text}</Text>
+        </View>
+      </ModalBox>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Theme.outline,
+    borderRadius: 4,
+    paddingHorizontal: 20,
+    paddingVertical: 15,
+  },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  closeButton: { padding: 4 },
+  closeIcon: { color: Theme.textGrey },
+  contentTop: { alignItems: 'center', paddingTop: 5 },
+  contentCentred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: pictureSize, height: pictureSize },
+  title: {
+    fontFamily: Theme.fontTitle,
+    fontSize: 22,
+    color: Theme.textDark,
+    textAlign: 'center',
+    marginTop: 15,
+  },
+  text: {
+    fontFamily: Theme.fontBody,
+    fontSize: 14,
+    lineHeight: 21,
+    color: Theme.textGrey,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+});

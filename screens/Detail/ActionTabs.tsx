@@ -1,0 +1,135 @@
+import React from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
+
+import { DropDownPicker } from '../../components/DropDownPicker';
+import { Icon } from '../../components/icons';
+import { adultEntries, bookingDate, childEntries } from '../../data/tourDetail';
+import { Theme } from '../../theme/Theme';
+import { detailStyles } from './detailStyles';
+
+/** The booking pickers, by the state key that holds each one's choice. */
+export type BookingPicker = 'selectedAdults' | 'selectedChildren';
+
+type BookingProps = {
+  /** The entry last chosen in each picker; until then it shows its first entry. */
+  selectedAdults?: string;
+  selectedChildren?: string;
+  onValueChange: (picker: BookingPicker, value: string) => void;
+  /** The date row: opens the time picker. */
+  onDatePress: () => void;
+  /** "Proceed Booking": opens the thank-you box. */
+  onProceed: () => void;
+};
+
+/**
+ * The Booking tab: a fixed date that opens the time picker, two pickers for the party, and
+ * a button that confirms whatever they show. The choices belong to the page.
+ */
+export class BookingTab extends React.Component<BookingProps> {
+  constructor(props: BookingProps) {
+    super(props);
+    this.onAdultsChange = this.onAdultsChange.bind(this);
+    this.onChildrenChange = this.onChildrenChange.bind(this);
+  }
+
+  onAdultsChange(value: string) {
+    this.props.onValueChange('selectedAdults', value);
+  }
+
+  onChildrenChange(value: string) {
+    this.props.onValueChange('selectedChildren', value);
+  }
+
+  render() {
+    const { selectedAdults, selectedChildren, onDatePress, onProceed } = this.props;
+    return (
+      <View>
+        <Pressable
+          style={detailStyles.dateRow}
+          onPress={onDatePress}
+          accessibilityRole="button"
+          testID="booking-date"
+        >
+          <Icon
+            set="MaterialCommunityIcons"
+            name="calendar-clock"
+            size={22}
+            style={detailStyles.dateIcon}
+          />
+          <Text style={detailStyles.dateText}>{bookingDate}</Text>
+        </Pressable>
+        <View style={detailStyles.pickerRow}>
+          <DropDownPicker
+            items={adultEntries}
+            selectedValue={selectedAdults}
+            onValueChange={this.onAdultsChange}
+            accessibilityLabel="Adults"
+            style={detailStyles.pickerBox}
+            textStyle={detailStyles.pickerText}
+            color={Theme.black}
+            testID="picker-adults"
+          />
+          <DropDownPicker
+            items={childEntries}
+            selectedValue={selectedChildren}
+            onValueChange={this.onChildrenChange}
+            accessibilityLabel="Children"
+            style={detailStyles.pickerBox}
+            textStyle={detailStyles.pickerText}
+            color={Theme.black}
+            testID="picker-children"
+          />
+        </View>
+        <Pressable style={detailStyles.bookingBtn} onPress={onProceed} accessibilityRole="button">
+          <Text style={detailStyles.bookingBtnText}>Proceed Booking</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+type EnquiryProps = {
+  /** "Submit": opens the thank-you box, whatever the fields hold. */
+  onSubmit: () => void;
+};
+
+/** The Enquiry tab: three fields that nothing reads, and a button that says thank you. */
+export class EnquiryTab extends React.Component<EnquiryProps> {
+  render() {
+    return (
+      <View>
+        <TextInput
+          style={detailStyles.enquiryInput}
+          placeholder="Name"
+          placeholderTextColor={Theme.placeholder}
+          accessibilityLabel="Name"
+          underlineColorAndroid={Theme.clear}
+        />
+        <TextInput
+          style={detailStyles.enquiryInput}
+          placeholder="Email Address"
+          placeholderTextColor={Theme.placeholder}
+          accessibilityLabel="Email Address"
+          keyboardType="default"
+          underlineColorAndroid={Theme.clear}
+        />
+        <TextInput
+          style={detailStyles.enquiryDetailInput}
+          placeholder="Enquiry"
+          placeholderTextColor={Theme.placeholder}
+          accessibilityLabel="Enquiry"
+          multiline
+          numberOfLines={5}
+          underlineColorAndroid={Theme.clear}
+        />
+        <Pressable
+          style={detailStyles.submitBtn}
+          onPress={this.props.onSubmit}
+          accessibilityRole="button"
+        >
+          <Text style={detailStyles.submitBtnText}>Submit</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}

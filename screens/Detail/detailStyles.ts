@@ -1,0 +1,188 @@
+import { StyleSheet } from 'react-native';
+
+import { Theme } from '../../theme/Theme';
+
+/** The tour page: its photo and tab strip, the seven tab bodies and the two thank-you boxes. */
+export const detailStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Theme.white },
+
+  // Photo and tab strip
+  detailImg: { width: '100%', height: 220 },
+  tabItems: { flexGrow: 0, backgroundColor: Theme.accent },
+  tabItemsContent: { paddingHorizontal: 10, paddingVertical: 12, alignItems: 'center' },
+  peopleTabActive: {
+    marginHorizontal: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 7,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: Theme.white,
+    backgroundColor: Theme.white,
+  },
+  peopleTabInactive: {
+    marginHorizontal: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 7,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: Theme.whiteOutline,
+    backgroundColor: Theme.clear,
+  },
+  tabActiveText: { fontFamily: Theme.fontTitle, fontSize: 13, color: Theme.black },
+  tabInactiveText: { fontFamily: Theme.fontBody, fontSize: 13, color: Theme.white },
+
+  tabBody: { paddingHorizontal: 15, paddingTop: 18, paddingBottom: 30 },
+
+  // Headings, the rating row and the facts
+  detailTitle: { fontFamily: Theme.fontTitle, fontSize: 18, color: Theme.black },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, marginBottom: 12 },
+  starRow: { flexDirection: 'row', alignItems: 'center' },
+  starIcon: { color: Theme.starColor, marginRight: 2 },
+  reviewCount: { fontFamily: Theme.fontBody, fontSize: 12, color: Theme.textFaint, marginLeft: 5 },
+  factRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
+  factIcon: { width: 22, color: Theme.accent },
+  factText: { fontFamily: Theme.fontBody, fontSize: 13, color: Theme.textGrey, marginLeft: 8 },
+
+  // The sections of the Detail body
+  section: { paddingVertical: 15, borderBottomWidth: 1, borderBottomColor: Theme.rule },
+  sectionTitle: { fontFamily: Theme.fontTitle, fontSize: 15, color: Theme.black, marginBottom: 6 },
+  detailInput: {
+    fontFamily: Theme.fontBody,
+    fontSize: 13,
+    color: Theme.black,
+    paddingVertical: 6,
+    paddingHorizontal: 0,
+    borderWidth: 0,
+  },
+  listRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  listIconIncluded: { width: 22, color: Theme.accent },
+  listIconExcluded: { width: 22, color: Theme.textGrey },
+  listText: {
+    flex: 1,
+    fontFamily: Theme.fontBody,
+    fontSize: 13,
+    color: Theme.textGrey,
+    marginLeft: 8,
+  },
+
+  // Photos
+  photo: { width: '100%', height: 180, marginBottom: 10 },
+
+  // Itinerary
+  day: { marginTop: 16 },
+  dayHead: { flexDirection: 'row', alignItems: 'flex-start' },
+  dayLabel: { fontFamily: Theme.fontBody, fontSize: 14, color: Theme.black, marginRight: 10 },
+  dayRoute: { flex: 1, fontFamily: Theme.fontBody, fontSize: 14, color: Theme.accent },
+  dayText: {
+    fontFamily: Theme.fontBody,
+    fontSize: 13,
+    lineHeight: 20,
+    color: Theme.textGrey,
+    marginTop: 6,
+  },
+
+  // FAQ
+  question: {
+    fontFamily: Theme.fontBody,
+    fontSize: 14,
+    lineHeight: 20,
+    color: Theme.black,
+    marginTop: 18,
+    marginBottom: 6,
+  },
+  answer: { fontFamily: Theme.fontBody, fontSize: 13, lineHeight: 20, color: Theme.textGrey },
+
+  // Review
+  reviewBlock: {
+    alignItems: 'center',
+    marginTop: 4,
+    paddingHorizontal: 20,
+    paddingVertical: 20,
+    borderRadius: 4,
+    backgroundColor: Theme.groundLight,
+  },
+  reviewAvatar: { width: 60, height: 60, borderRadius: 30 },
+  reviewName: { fontFamily: Theme.fontBody, fontSize: 14, color: Theme.black, marginTop: 8 },
+  reviewStars: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  reviewText: {
+    fontFamily: Theme.fontBody,
+    fontSize: 13,
+    lineHeight: 20,
+    color: Theme.textGrey,
+    textAlign: 'center',
+    marginTop: 10,
+  },
+
+  // Booking
+  dateRow: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderColor: Theme.outline,
+    borderRadius: 4,
+  },
+  dateIcon: { color: Theme.black },
+  dateText: { fontFamily: Theme.fontBody, fontSize: 14, color: Theme.black },
+  pickerRow: { flexDirection: 'row', marginTop: 15, gap: 10 },
+  pickerBox: {
+    flex: 1,
+    minHeight: 48,
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    borderWidth: 1,
+    borderColor: Theme.outline,
+    borderRadius: 4,
+  },
+  pickerText: { fontFamily: Theme.fontBody, fontSize: 14, color: Theme.black },
+  bookingBtn: {
+    marginTop: 20,
+    paddingVertical: 14,
+    alignItems: 'center',
+    borderRadius: 4,
+    backgroundColor: Theme.accent,
+  },
+  bookingBtnText: { fontFamily: Theme.fontTitle, fontSize: 15, color: Theme.white },
+
+  // Enquiry
+  enquiryInput: {
+    height: 46,
+    marginBottom: 12,
+    paddingHorizontal: 12,
+    fontFamily: Theme.fontBody,
+    fontSize: 14,
+    color: Theme.black,
+    borderWidth: 1,
+    borderColor: Theme.outline,
+    borderRadius: 4,
+  },
+  enquiryDetailInput: {
+    height: 124,
+    marginBottom: 12,
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    paddingBottom: 12,
+    fontFamily: Theme.fontBody,
+    fontSize: 14,
+    lineHeight: 20,
+    color: Theme.black,
+    textAlignVertical: 'top',
+    borderWidth: 1,
+    borderColor: Theme.outline,
+    borderRadius: 4,
+  },
+  submitBtn: {
+    marginTop: 8,
+    paddingVertical: 14,
+    alignItems: 'center',
+    borderRadius: 4,
+    backgroundColor: Theme.accentLight,
+  },
+  submitBtnText: { fontFamily: Theme.fontTitle, fontSize: 15, color: Theme.white },
+
+  // The thank-you boxes, as shares of the screen
+  modalConfirm: { width: '95%', height: '50%' },
+  msgConfirm: { width: '95%', height: '40%' },
+});
