@@ -8,7 +8,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-native/*',
+      'dist-*/**',
       '.expo/*',
       'e2e-artifacts/*',
       'bench-results/*',
@@ -23,6 +23,7 @@ module.exports = defineConfig([
         require: 'readonly',
         module: 'writable',
         process: 'readonly',
+        Buffer: 'readonly',
       },
     },
   },

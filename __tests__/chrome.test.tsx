@@ -6,12 +6,12 @@ import { FooterTabBar } from '../components/FooterTabBar';
 import { HeaderBar } from '../components/HeaderBar';
 import * as Font from 'expo-font';
 
-import { iconFonts, textFonts } from '../theme/fonts';
+import { appFonts } from '../theme/fonts';
 import { Theme } from '../theme/Theme';
 import { statusBarInForce } from './support/app';
 
 // The app draws nothing before its fonts are in; these bars are rendered on their own.
-beforeAll(() => Font.loadAsync({ ...textFonts, ...iconFonts }));
+beforeAll(() => Font.loadAsync(appFonts));
 
 function flat(element: { props: { style?: unknown } }) {
   return StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;

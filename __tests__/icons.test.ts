@@ -3,6 +3,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { Data1 } from '../data/Data1';
+import { fontFileNames } from '../theme/fontFiles';
 import { codePointOf, isIconSetName } from '../components/icons/glyphs';
 
 const root = path.join(__dirname, '..');
@@ -62,5 +63,37 @@ describe('icon glyphs', () => {
       ok: false,
       output: 'Ionicons has no glyph "ios-arrow-back"',
     });
+  });
+});
+
+describe('fonts', () => {
+  const indexHtml = fs.readFileSync(path.join(root, 'public', 'index.html'), 'utf8');
+
+  it('ships a file for every face, and index.html declares and preloads each one', () => {
+    const shipped = fs.readdirSync(path.join(root, 'public', 'fonts')).sort();
+    expect(Object.values(fontFileNames).sort()).toEqual(shipped);
+    for (const [family, file] of Object.entries(fontFileNames)) {
+      expect(indexHtml).toContain(`<link rel="preload" href="/fonts/${file}" as="font"`);
+      expect(indexHtml).toContain(`font-family: "${family}"; src: url("/fonts/${file}")`);
+    }
+  });
+
+  it('draws text only in the faces it loads', () => {
+    const literal: string[] = [];
+    const walk = (dir: string) => {
+      for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+        const file = path.join(dir, entry.name);
+        if (entry.isDirectory()) walk(file);
+        else if (/\.tsx?$/.test(entry.name)) {
+          const text = fs.readFileSync(file, 'utf8');
+          for (const match of text.matchAll(/fontFamily:\s*(['"`][^'"`]*['"`])/g)) {
+            literal.push(`${path.relative(root, file)}: ${match[1]}`);
+          }
+        }
+      }
+    };
+    for (const dir of ['app', 'components', 'screens']) walk(path.join(root, dir));
+    // Every face is named through Theme, whose names are the loaded families.
+    expect(literal).toEqual([]);
   });
 });

@@ -8,11 +8,10 @@ import { linking } from '../navigation/linking';
 import { NavigationHub, type TopLevelNavigator } from '../navigation/NavigationHub';
 import { RouteTable } from '../navigation/RouteTable';
 import { routeTitles, type RouteName } from '../navigation/routes';
-import { iconFonts, textFonts } from '../theme/fonts';
+import { appFonts } from '../theme/fonts';
 import { Theme } from '../theme/Theme';
+import { removeBootPicture } from './bootPicture';
 import { GestureRoot } from './GestureRoot';
-
-const allFonts = { ...textFonts, ...iconFonts };
 
 const navigationTheme = {
   dark: false,
@@ -49,13 +48,14 @@ export class AppRoot extends React.Component {
     return (
       <GestureRoot style={styles.root}>
         <SafeAreaProvider>
-          <FontGate fonts={allFonts}>
+          <FontGate fonts={appFonts}>
             <View style={styles.root}>
               <NavigationContainer
                 ref={attachNavigator}
                 linking={linking}
                 theme={navigationTheme}
                 documentTitle={documentTitle}
+                onReady={removeBootPicture}
               >
                 <RouteTable />
               </NavigationContainer>

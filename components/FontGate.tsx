@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 type Props = {
   /** Font family name to font file, for every face the app draws. */
-  fonts: Record<string, number>;
+  fonts: Record<string, number | string>;
   /**
    * How long to wait before showing the app anyway, in a fallback face. Fonts ship with a
    * phone build, so only the web, where a font is a request that can hang, needs it.

@@ -12,6 +12,8 @@ type Props = {
   /** What a screen reader says; omit for a photo that only decorates. */
   accessibilityLabel?: string;
   testID?: string;
+  /** The page's main photo: fetched before the others. */
+  priority?: 'high';
 };
 
 /**
@@ -20,7 +22,7 @@ type Props = {
  */
 export class RemoteImage extends React.Component<Props> {
   render() {
-    const { uri, style, contentFit, accessibilityLabel, testID } = this.props;
+    const { uri, style, contentFit, accessibilityLabel, testID, priority } = this.props;
     return (
       <Image
         source={{ uri }}
@@ -31,6 +33,7 @@ export class RemoteImage extends React.Component<Props> {
         accessibilityLabel={accessibilityLabel}
         alt={accessibilityLabel ?? ''}
         testID={testID}
+        priority={priority === 'high' ? 'high' : 'normal'}
       />
     );
   }

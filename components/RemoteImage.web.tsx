@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Theme } from '../theme/Theme';
 
@@ -9,38 +9,48 @@ type Props = {
   contentFit?: 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
   accessibilityLabel?: string;
   testID?: string;
+  /** The page's main photo: fetched first instead of when it nears the window. */
+  priority?: 'high';
 };
-
-const resizeModes = {
-  cover: 'cover',
-  contain: 'contain',
-  fill: 'stretch',
-  none: 'center',
-  'scale-down': 'contain',
-} as const;
 
 /**
  * A remote photo over a neutral ground, which shows while the photo loads and stays if it
- * fails. The browser already decodes and caches photos well, so the web draws them with
- * React Native's own image and keeps expo-image's code out of the first load.
+ * fails. On the web it is the browser's own image, cropped like the phone's: photos out
+ * of sight are fetched only as they come near, and the ground keeps the frame meanwhile.
  */
 export class RemoteImage extends React.Component<Props> {
   render() {
-    const { uri, style, contentFit, accessibilityLabel, testID } = this.props;
+    const { uri, style, contentFit, accessibilityLabel, testID, priority } = this.props;
     return (
-      <Image
-        source={{ uri }}
-        style={[styles.photo, style]}
-        resizeMode={resizeModes[contentFit ?? 'cover']}
-        accessible={accessibilityLabel !== undefined}
-        accessibilityLabel={accessibilityLabel}
-        alt={accessibilityLabel ?? ''}
+      <View
+        style={[styles.photo, style as StyleProp<ViewStyle>]}
         testID={testID}
-      />
+        role={accessibilityLabel === undefined ? undefined : 'img'}
+        aria-label={accessibilityLabel}
+      >
+        <img
+          src={uri}
+          alt={accessibilityLabel ?? ''}
+          aria-hidden={accessibilityLabel === undefined ? true : undefined}
+          loading={priority === 'high' ? 'eager' : 'lazy'}
+          fetchPriority={priority ?? 'auto'}
+          decoding="async"
+          draggable={false}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: contentFit ?? 'cover',
+            borderRadius: 'inherit',
+          }}
+        />
+      </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  photo: { backgroundColor: Theme.photoPlaceholder },
+  photo: { backgroundColor: Theme.photoPlaceholder, overflow: 'hidden' },
 });

@@ -26,14 +26,15 @@ const Stack = createStackNavigator<StackParamList>();
 
 /**
  * On the web a closed drawer only slides out of sight, so its rows would still take
- * keyboard focus and be read out. While it is closed it is taken out of the page there;
- * phones hide it from screen readers by themselves.
+ * keyboard focus and be read out. While it is closed its rows are not drawn there at all;
+ * phones hide them from screen readers by themselves.
  */
 function DrawerPanel() {
-  const closed = useDrawerStatus() === 'closed';
+  const status = useDrawerStatus();
+  const hidden = Platform.OS === 'web' && status === 'closed';
   return (
-    <View style={[styles.panel, Platform.OS === 'web' && closed ? styles.gone : null]}>
-      <DrawerMenu />
+    <View style={[styles.panel, hidden ? styles.gone : null]}>
+      {hidden ? null : <DrawerMenu />}
     </View>
   );
 }

@@ -6,6 +6,7 @@
  *   npm run bench                 build, then measure
  *   npm run bench -- --no-build   measure the export already in dist/
  *   npm run bench -- --quick      fewer runs, no Lighthouse (for a fast look)
+ *   npm run bench -- --lighthouse-only
  *
  * Timings are reported, never judged; the byte, heap and Lighthouse budgets are.
  */
@@ -82,7 +83,10 @@ const detailShown = () => {
 
 /** Opens the detail page from the first popular tour card, timing until it shows. */
 async function tapToDetail(page) {
-  const card = page.getByTestId('tour-card-photo').filter({ visible: true }).first();
+  const card = page
+    .getByRole('button', { name: 'Venice – 9 Days 8 Nights', exact: true })
+    .filter({ visible: true })
+    .first();
   await card.waitFor();
   const start = Date.now();
   await card.click();
@@ -196,6 +200,11 @@ async function lighthouse(base) {
       logLevel: 'error',
       onlyCategories: ['performance', 'accessibility', 'best-practices'],
     });
+    fs.mkdirSync(path.join(root, 'bench-results'), { recursive: true });
+    fs.writeFileSync(
+      path.join(root, 'bench-results', 'lighthouse.json'),
+      JSON.stringify(result.lhr),
+    );
     const { categories, audits } = result.lhr;
     const failing = (id) =>
       categories[id].auditRefs
@@ -231,6 +240,12 @@ async function main() {
   const server = createServer(dist);
   const base = `http://127.0.0.1:${await listen(server)}/`;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
+  if (args.has('--lighthouse-only')) {
+    await browser.close();
+    console.log(JSON.stringify(await lighthouse(base), null, 2));
+    server.close();
+    return;
+  }
   const rows = [];
   const row = (figure, value, budget, holds) =>
     rows.push({

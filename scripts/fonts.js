@@ -17,7 +17,8 @@ const vendor = path.join(
 );
 const registryFile = path.join(root, 'components/icons/registry.json');
 const glyphMapFile = path.join(root, 'components/icons/glyphMaps.generated.ts');
-const outDir = path.join(root, 'assets/fonts');
+// Served as they are on the web (so index.html can preload them), bundled on phones.
+const outDir = path.join(root, 'public/fonts');
 
 /** Where each icon set's full font and glyph map come from. */
 const iconSources = {
@@ -40,8 +41,8 @@ const textSources = {
 };
 
 /**
- * Basic Latin and the punctuation the app's texts use (no-break space, dashes, quotes,
- * bullet, ellipsis, middle dot, copyright). Anything else a user types is drawn in the
+ * Basic Latin, the Latin-1 letters and the punctuation the app's texts use (no-break
+ * space, dashes, quotes, bullet, ellipsis, middle dot, copyright). Anything else a user types is drawn in the
  * system's face, character by character.
  */
 function textCharacters() {
@@ -51,6 +52,8 @@ function textCharacters() {
     [0xa0, 0xa0],
     [0xa9, 0xa9],
     [0xb7, 0xb7],
+    // Latin-1 letters, for place names such as "Château de Chillon".
+    [0xc0, 0xff],
     [0x2013, 0x2014],
     [0x2018, 0x201d],
     [0x2022, 0x2022],

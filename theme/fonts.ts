@@ -1,26 +1,27 @@
-import { Theme } from './Theme';
+import { fontFileNames, iconFontFamily } from './fontFiles';
+
+export { iconFontFamily };
+
+/** A font file as the platform loads it: a bundled asset on phones, an address on the web. */
+export type FontSource = number | string;
 
 /**
- * Every font the app draws with, by family name: the text faces under the names `Theme`
- * uses, and one cut-down face per icon set (see scripts/fonts.js). All are loaded before
- * the first frame.
+ * Every face the app draws with, bundled into the phone build (Metro needs each file
+ * named outright). All are loaded before the first frame.
  */
-export const textFonts: Record<string, number> = {
-  [Theme.fontBody]: require('../assets/fonts/Montserrat-Regular.ttf'),
-  [Theme.fontTitle]: require('../assets/fonts/Montserrat-SemiBold.ttf'),
-  [Theme.fontHero]: require('../assets/fonts/Mackless-Script.ttf'),
+const bundled: Record<string, number> = {
+  'Montserrat-Regular.ttf': require('../public/fonts/Montserrat-Regular.ttf'),
+  'Montserrat-SemiBold.ttf': require('../public/fonts/Montserrat-SemiBold.ttf'),
+  'Mackless-Script.ttf': require('../public/fonts/Mackless-Script.ttf'),
+  'icons-Entypo.ttf': require('../public/fonts/icons-Entypo.ttf'),
+  'icons-Feather.ttf': require('../public/fonts/icons-Feather.ttf'),
+  'icons-FontAwesome.ttf': require('../public/fonts/icons-FontAwesome.ttf'),
+  'icons-FontAwesome5.ttf': require('../public/fonts/icons-FontAwesome5.ttf'),
+  'icons-Ionicons.ttf': require('../public/fonts/icons-Ionicons.ttf'),
+  'icons-MaterialCommunityIcons.ttf': require('../public/fonts/icons-MaterialCommunityIcons.ttf'),
+  'icons-MaterialIcons.ttf': require('../public/fonts/icons-MaterialIcons.ttf'),
 };
 
-export const iconFontFamily = (set: string) => `RoamwellIcons-${set}`;
-
-export const iconFonts: Record<string, number> = {
-  [iconFontFamily('Entypo')]: require('../assets/fonts/icons-Entypo.ttf'),
-  [iconFontFamily('Feather')]: require('../assets/fonts/icons-Feather.ttf'),
-  [iconFontFamily('FontAwesome')]: require('../assets/fonts/icons-FontAwesome.ttf'),
-  [iconFontFamily('FontAwesome5')]: require('../assets/fonts/icons-FontAwesome5.ttf'),
-  [iconFontFamily('Ionicons')]: require('../assets/fonts/icons-Ionicons.ttf'),
-  [iconFontFamily(
-    'MaterialCommunityIcons',
-  )]: require('../assets/fonts/icons-MaterialCommunityIcons.ttf'),
-  [iconFontFamily('MaterialIcons')]: require('../assets/fonts/icons-MaterialIcons.ttf'),
-};
+export const appFonts: Record<string, FontSource> = Object.fromEntries(
+  Object.entries(fontFileNames).map(([family, file]) => [family, bundled[file]]),
+);

@@ -2,7 +2,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { iconFontFamily, iconFonts } from '../../theme/fonts';
+import { appFonts, iconFontFamily } from '../../theme/fonts';
 import { glyphMaps } from './glyphMaps.generated';
 import { codePointOf, type GlyphName, type IconSetName } from './glyphs';
 
@@ -23,7 +23,7 @@ const iconSets = Object.fromEntries(
   (Object.keys(glyphMaps) as IconSetName[]).map((set) => {
     const family = iconFontFamily(set);
     const glyphMap = glyphMaps[set] as Record<string, number>;
-    return [set, createIconSet(glyphMap, family, iconFonts[family]) as unknown as GlyphComponent];
+    return [set, createIconSet(glyphMap, family, appFonts[family]) as unknown as GlyphComponent];
   }),
 ) as Record<IconSetName, GlyphComponent>;
 

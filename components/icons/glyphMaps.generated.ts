@@ -45,6 +45,8 @@ export const glyphMaps = {
     "format-list-bulleted": 57921,
     "home": 59530,
     "info-outline": 59535,
+    "keyboard-arrow-down": 58131,
+    "keyboard-arrow-up": 58134,
     "local-airport": 58685,
     "location-on": 57544,
     "person": 59389,

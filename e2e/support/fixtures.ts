@@ -69,6 +69,9 @@ export async function snap(page: Page, name: string) {
 
 /** Whether the side drawer is out: its panel starts at the window's left edge. */
 export async function drawerIsOpen(page: Page): Promise<boolean> {
-  const box = await page.getByTestId('drawer-menu').boundingBox();
+  const menu = page.getByTestId('drawer-menu');
+  // A closed drawer draws no rows at all.
+  if ((await menu.count()) === 0) return false;
+  const box = await menu.boundingBox();
   return !!box && box.x > -1 && box.x + box.width > 1;
 }

@@ -70,7 +70,7 @@ export default class HomeScreen extends React.Component<object, State> {
     return (
       <View style={styles.discoverLayout}>
         <View style={styles.discoverImgInfo}>
-          <RemoteImage uri={photos.heroValley} style={styles.discoverImg} />
+          <RemoteImage uri={photos.heroValley} style={styles.discoverImg} priority="high" />
           <View style={styles.discoverImgLayout} />
           <View style={styles.discoverDesc}>
             <View style={styles.discoverInfo}>

@@ -1,0 +1,2 @@
+/** Phones have no picture of the first page to take away. */
+export function removeBootPicture() {}

@@ -1,0 +1,56 @@
+import React from 'react';
+
+type Props = {
+  /** Family name to the address of its file, for every face the app draws. */
+  fonts: Record<string, number | string>;
+  /** How long to wait before showing the app anyway, in a fallback face. */
+  timeoutMs?: number;
+  children: React.ReactNode;
+};
+
+type State = { ready: boolean };
+
+/**
+ * Holds the app back until its faces are in, so no text is drawn in a fallback face and
+ * then redrawn. index.html declares and preloads every face; this waits for the browser
+ * to have each one. A face that fails or hangs keeps the app back only for `timeoutMs`.
+ */
+export class FontGate extends React.Component<Props, State> {
+  static defaultProps = { timeoutMs: 3000 };
+
+  state: State = { ready: false };
+
+  private mounted = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.timer = setTimeout(this.open, this.props.timeoutMs);
+    if (typeof document === 'undefined' || !document.fonts) {
+      this.open();
+      return;
+    }
+    const loads = Object.keys(this.props.fonts).map((family) =>
+      document.fonts.load(`16px ${JSON.stringify(family)}`),
+    );
+    Promise.allSettled(loads).then(this.open);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    if (this.timer) clearTimeout(this.timer);
+  }
+
+  open = () => {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = undefined;
+    if (this.mounted && !this.state.ready) {
+      // The app's first frame is large: render it in slices so the page stays responsive.
+      React.startTransition(() => this.setState({ ready: true }));
+    }
+  };
+
+  render() {
+    return this.state.ready ? this.props.children : null;
+  }
+}

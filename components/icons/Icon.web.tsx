@@ -1,0 +1,53 @@
+import React from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { iconFontFamily } from '../../theme/fonts';
+import { codePointOf, type GlyphName, type IconSetName } from './glyphs';
+
+type IconProps<S extends IconSetName> = {
+  set: S;
+  name: GlyphName<S>;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/**
+ * A glyph of one of the app's icon sets, drawn as one character of the set's cut-down
+ * face. The web loads that face with the others before the first frame, so the glyph is
+ * drawn directly, without the icon library's own font loading. Icons are decoration: the
+ * control that holds one carries the accessible name.
+ */
+export class Icon<S extends IconSetName> extends React.Component<IconProps<S>> {
+  static defaultProps = { size: 12 };
+
+  render() {
+    const { set, name, size, color, style, testID } = this.props;
+    const codePoint = codePointOf(set, name);
+    if (codePoint === undefined) {
+      // Only data typed as a plain string (the drawer's table) can get here.
+      console.error(`Icon: "${name}" is not a registered glyph of ${set}`);
+      return null;
+    }
+    return (
+      <Text
+        testID={testID}
+        aria-hidden
+        selectable={false}
+        style={[
+          styles.glyph,
+          { fontSize: size, color },
+          style,
+          { fontFamily: iconFontFamily(set), fontWeight: 'normal', fontStyle: 'normal' },
+        ]}
+      >
+        {String.fromCodePoint(codePoint)}
+      </Text>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  glyph: { backgroundColor: 'transparent', lineHeight: undefined },
+});

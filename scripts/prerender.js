@@ -1,0 +1,138 @@
+/**
+ * Paints the home page before the script has run: after `expo export -p web`, this opens
+ * the export in headless Chromium, takes the home page as drawn (markup and styles), and
+ * writes it into index.html as a still picture over the app. The app removes the picture
+ * as soon as its own first frame is up, so the visitor sees the page at once and uses the
+ * live one a moment later. The picture is inert and hidden from screen readers, and only
+ * shown at the site's root; every other address starts straight with the app.
+ *
+ *   node scripts/prerender.js [dist]
+ *
+ * Without a Chromium the export is left as it is.
+ */
+const fs = require('fs');
+const path = require('path');
+const { spawnSync } = require('child_process');
+
+const { createServer } = require('./serve');
+
+const root = path.resolve(__dirname, '..');
+const dist = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
+const photo = fs.readFileSync(path.join(root, 'e2e', 'fixtures', 'photo.jpg'));
+const photoHosts = /^https:\/\/(images\.unsplash\.com|upload\.wikimedia\.org)\//;
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
+    if (found) return found;
+  }
+  return null;
+}
+
+async function capture(base) {
+  const { chromium } = require('playwright-core');
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.route(photoHosts, (route) =>
+      route.fulfill({ status: 200, contentType: 'image/jpeg', body: photo }),
+    );
+    await page.goto(base);
+    await page.locator('[data-testid="PublicHome"]').filter({ visible: true }).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    return await page.evaluate(() => {
+      const css = [];
+      for (const sheet of Array.from(document.styleSheets)) {
+        const owner = sheet.ownerNode;
+        if (owner && owner.id === 'expo-reset') continue;
+        try {
+          for (const rule of Array.from(sheet.cssRules)) css.push(rule.cssText);
+        } catch {
+          // a sheet from another origin: none are expected
+        }
+      }
+      const snapshot = document.getElementById('root').cloneNode(true);
+      // Nothing in the picture can be found, focused or pressed.
+      for (const element of Array.from(snapshot.querySelectorAll('*'))) {
+        for (const name of [
+          'id',
+          'data-testid',
+          'tabindex',
+          'aria-label',
+          'aria-labelledby',
+          'for',
+          'name',
+        ]) {
+          element.removeAttribute(name);
+        }
+        if (element.tagName === 'IMG') element.setAttribute('alt', '');
+      }
+      for (const control of Array.from(
+        snapshot.querySelectorAll('input, select, textarea, button'),
+      )) {
+        control.setAttribute('disabled', '');
+      }
+      return { css: css.join('\n'), html: snapshot.innerHTML };
+    });
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main() {
+  const indexFile = path.join(dist, 'index.html');
+  let index = fs.readFileSync(indexFile, 'utf8');
+  if (index.includes('id="boot"'))
+    throw new Error('index.html already holds a picture of the home page');
+  if (!chromiumPath()) {
+    console.warn(
+      'prerender: no Chromium found, so the export starts without a picture of the home page',
+    );
+    return;
+  }
+  const server = createServer(dist);
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const base = `http://127.0.0.1:${server.address().port}/`;
+  let picture;
+  try {
+    picture = await capture(base);
+  } finally {
+    server.close();
+  }
+  const style = `<style id="boot-style">${picture.css.replace(/<\/style/gi, '<\\/style')}</style>`;
+  const boot = [
+    '<div id="boot" aria-hidden="true" inert style="position:fixed;inset:0;display:flex;pointer-events:none;z-index:1">',
+    picture.html,
+    '</div>',
+    // The picture is of the home page: anywhere else the app starts bare.
+    "<script>if (location.pathname !== '/') { document.getElementById('boot').remove(); document.getElementById('boot-style').remove(); }</script>",
+  ].join('');
+  index = index
+    .replace('</head>', `${style}\n</head>`)
+    .replace('<div id="root"></div>', `${boot}\n    <div id="root"></div>`);
+  // With the picture up, the first bytes go to what it shows (its faces and main photo);
+  // the app's scripts are asked for once it has been painted, in their order.
+  const scripts = [...index.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
+    (match) => match[1],
+  );
+  if (scripts.length === 0) throw new Error('found no app scripts in index.html');
+  index = index.replace(/<script src="[^"]+" defer><\/script>\s*/g, '');
+  const loader = [
+    '<script>(function () {',
+    `  var sources = ${JSON.stringify(scripts)};`,
+    '  function start() { sources.forEach(function (src) { var s = document.createElement("script"); s.src = src; s.async = false; document.body.appendChild(s); }); }',
+    '  if (document.getElementById("boot")) requestAnimationFrame(function () { setTimeout(start, 0); }); else start();',
+    '})();</script>',
+  ].join('\n');
+  index = index.replace('</body>', `${loader}\n</body>`);
+  fs.writeFileSync(indexFile, index);
+  console.log(
+    `prerender: index.html now paints the home page (${(Buffer.byteLength(boot + style) / 1000).toFixed(1)} KB)`,
+  );
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
