@@ -73,8 +73,11 @@ describe('fonts', () => {
     const shipped = fs.readdirSync(path.join(root, 'public', 'fonts')).sort();
     expect(Object.values(fontFileNames).sort()).toEqual(shipped);
     for (const [family, file] of Object.entries(fontFileNames)) {
-      expect(indexHtml).toContain(`<link rel="preload" href="/fonts/${file}" as="font"`);
-      expect(indexHtml).toContain(`font-family: "${family}"; src: url("/fonts/${file}")`);
+      const link = indexHtml.match(new RegExp(`<link[^>]*href="/fonts/${file}"[^>]*>`))?.[0] ?? '';
+      expect([file, link]).toEqual([file, expect.stringMatching(/rel="preload"[\s\S]*as="font"/)]);
+      expect(indexHtml.replace(/\s+/g, ' ').replace(/'/g, '"')).toContain(
+        `font-family: "${family}"; src: url("/fonts/${file}") format("truetype")`,
+      );
     }
   });
 
