@@ -22,16 +22,11 @@ export class RemoteImage extends React.Component<Props> {
   render() {
     const { uri, style, contentFit, accessibilityLabel, testID, priority } = this.props;
     return (
-      <View
-        style={[styles.photo, style as StyleProp<ViewStyle>]}
-        testID={testID}
-        role={accessibilityLabel === undefined ? undefined : 'img'}
-        aria-label={accessibilityLabel}
-      >
+      <View style={[styles.photo, style as StyleProp<ViewStyle>]} testID={testID}>
         <img
           src={uri}
+          // A photo that only decorates has an empty text and is passed over by readers.
           alt={accessibilityLabel ?? ''}
-          aria-hidden={accessibilityLabel === undefined ? true : undefined}
           loading={priority === 'high' ? 'eager' : 'lazy'}
           fetchPriority={priority ?? 'auto'}
           decoding="async"

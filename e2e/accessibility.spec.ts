@@ -73,13 +73,10 @@ test('every tab of the tour page, and its boxes, have no serious accessibility f
   await tour.getByRole('button', { name: 'Proceed Booking' }).click();
   await expect(page.getByRole('dialog', { name: 'Booking confirmed' })).toBeVisible();
   found.push(...(await audit(page, 'booking confirmed')));
-  await page.keyboard.press('Escape');
   await page
-    .getByRole('button', { name: 'Close' })
-    .filter({ visible: true })
-    .first()
-    .click()
-    .catch(() => {});
+    .getByRole('dialog', { name: 'Booking confirmed' })
+    .getByRole('button', { name: 'Close', exact: true })
+    .click();
   await expect(page.getByRole('dialog', { name: 'Booking confirmed' })).toBeHidden();
 
   await tour.getByRole('tab', { name: 'Enquiry' }).click();

@@ -7,7 +7,8 @@ import { expect, open, photoHosts, test } from './support/fixtures';
  * and turning the phone, checking after every step that the app is still whole. The seed
  * is printed; replay a failure with WALK_SEED=<seed>, and walk longer with WALK_ACTIONS.
  */
-const seed = Number(process.env.WALK_SEED ?? Math.floor(Math.random() * 2 ** 31));
+// A fixed seed by default, so CI walks the same road each time; set WALK_SEED for others.
+const seed = Number(process.env.WALK_SEED ?? 20261223);
 const actions = Number(process.env.WALK_ACTIONS ?? 1000);
 
 const routeNames = [
@@ -79,7 +80,7 @@ async function controls(page: Page, selector: string) {
   return scope.locator(selector).filter({ visible: true });
 }
 
-test(`a random walk of ${actions} actions (seed ${seed})`, async ({ page, baseURL, problems }) => {
+test('a random walk through the whole app', async ({ page, baseURL, problems }) => {
   test.setTimeout(Math.max(180_000, actions * 400));
   console.log(`random walk: WALK_SEED=${seed} WALK_ACTIONS=${actions}`);
   const origin = new URL(baseURL!).origin;

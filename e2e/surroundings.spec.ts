@@ -54,7 +54,8 @@ test.describe('when fonts fail', () => {
       // Never answered: the request hangs like one on a dead connection.
     });
     const start = Date.now();
-    await page.goto('/');
+    // The hanging font holds the document's load event, so wait only for the page to start.
+    await page.goto('/', { waitUntil: 'commit' });
     await page.locator(pageRoots).filter({ visible: true }).first().waitFor({ timeout: 8000 });
     expect(Date.now() - start).toBeLessThan(6000);
     await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
