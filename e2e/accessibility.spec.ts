@@ -24,7 +24,7 @@ async function audit(page: Page, where: string, exclude: string[] = []) {
   const contrast = findings.filter((f) => f.id === 'color-contrast');
   if (contrast.length) {
     console.log(
-      `${where}: colour contrast from the fixed palette: ${contrast[0].targets.length}+ elements, e.g. ${contrast[0].targets.join(', ')}`,
+      `${where}: colour contrast from the fixed palette: ${contrast[0].targets.length}+ elements, e.g. ${contrast[0].targets[0]}`,
     );
   }
   return findings

@@ -100,12 +100,30 @@ async function backHome(page) {
   await page.waitForFunction(() => !document.querySelector('[data-testid="PublicDetail"]'));
 }
 
+/**
+ * The heap of the page's objects after a full collection, from a heap snapshot. Compiled
+ * code is left out: the engine keeps optimising hot functions for a long while, which
+ * grows its code space without any object of the app being kept.
+ */
 async function heapBytes(page, cdp) {
+  const chunks = [];
+  const collect = (event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
   await cdp.send('HeapProfiler.collectGarbage');
-  await page.waitForTimeout(100);
-  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const snapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.snapshot.meta.node_fields;
+  const types = snapshot.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let objects = 0;
+  for (let i = 0; i < snapshot.nodes.length; i += fields.length) {
+    const type = types[snapshot.nodes[i + typeAt]];
+    if (type !== 'code' && type !== 'native') objects += snapshot.nodes[i + sizeAt];
+  }
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return usedSize;
+  return { objects, used: usedSize };
 }
 
 const everyPage = [
@@ -135,7 +153,7 @@ async function heap(browser, base) {
   await page.goto(base);
   await page.locator('[data-testid="PublicHome"]').filter({ visible: true }).first().waitFor();
   const afterPages = await heapBytes(page, cdp);
-  let after10 = 0;
+  let after10 = null;
   const taps = [];
   for (let trip = 1; trip <= 100; trip += 1) {
     taps.push(await tapToDetail(page));
@@ -294,16 +312,17 @@ async function main() {
 
     const memory = await heap(browser, base);
     results.heap = memory;
-    const growth = memory.after100 / memory.after10;
+    const growth = memory.after100.objects / memory.after10.objects;
     row(
       'tap on a tour card → detail shown, median of 20',
       `${median(memory.taps.slice(0, 20))} ms`,
     );
-    row('JS heap after visiting every page', mb(memory.afterPages));
-    row('JS heap after 10 round trips home → detail → back', mb(memory.after10));
+    const heapRow = (h) => `${mb(h.objects)} (${mb(h.used)} with code)`;
+    row('JS heap after visiting every page', heapRow(memory.afterPages));
+    row('JS heap after 10 round trips home → detail → back', heapRow(memory.after10));
     row(
       'JS heap after 100 round trips',
-      mb(memory.after100),
+      heapRow(memory.after100),
       `≤ ${((budgets.heapGrowth - 1) * 100).toFixed(0)}% over 10`,
       growth <= budgets.heapGrowth,
     );
