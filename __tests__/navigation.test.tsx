@@ -2,7 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Data1 } from '../data/Data1';
 import { NavigationHub } from '../navigation/NavigationHub';
-import { currentRoute, hub, navigatorHandle, renderApp, settle, stackRoutes } from './support/app';
+import { Theme } from '../theme/Theme';
+import {
+  currentRoute,
+  hub,
+  navigatorHandle,
+  renderApp,
+  settle,
+  stackRoutes,
+  statusBarInForce,
+} from './support/app';
 
 /** Whether the drawer navigator holds its "open" entry in its history. */
 function drawerOpen(): boolean {
@@ -160,5 +169,29 @@ describe('navigation hub', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Back' }), { nativeEvent: {} });
     await settle();
     expect(currentRoute()).toBe('PublicHome');
+  });
+});
+
+describe('status bar', () => {
+  it.each([
+    ['PublicHome', Theme.barColor],
+    ['PublicListing', Theme.barColor],
+    ['PublicDestination', Theme.barColor],
+    ['PublicSearch', Theme.barColor],
+    ['PublicDetail', Theme.barColor],
+    ['CustomerSignUp', Theme.black],
+    ['CustomerSignUpOtp', Theme.black],
+  ] as const)('on %s is %s with light content', async (route, colour) => {
+    await renderApp();
+    await hub(() => NavigationHub.navigate(route));
+    expect(statusBarInForce()).toEqual({ backgroundColor: colour, barStyle: 'light-content' });
+  });
+
+  it('goes back to the page below once a page with its own setting leaves', async () => {
+    await renderApp();
+    await hub(() => NavigationHub.navigate('CustomerSignUp'));
+    expect(statusBarInForce().backgroundColor).toBe(Theme.black);
+    await hub(() => NavigationHub.back());
+    expect(statusBarInForce().backgroundColor).toBe(Theme.barColor);
   });
 });
