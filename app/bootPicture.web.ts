@@ -7,9 +7,10 @@ export function removeBootPicture() {
   if (typeof document === 'undefined') return;
   requestAnimationFrame(() =>
     requestAnimationFrame(() => {
-      // Its style sheet stays: the rules are the app's own, and taking them out would make
-      // the browser restyle the whole page.
       document.getElementById('boot')?.remove();
+      // Its style sheet goes too: React Native for Web keeps its own sheet in order, and a
+      // stale copy of its rules ahead of it would win over rules it adds later.
+      document.getElementById('boot-style')?.remove();
     }),
   );
 }

@@ -70,3 +70,15 @@ for (const row of drawerRows.slice(1)) {
     }
   });
 }
+
+test('a page opened after the first-frame picture has gone draws in its own styles', async ({
+  page,
+}) => {
+  await open(page, '/');
+  await expect(page.locator('#boot')).toHaveCount(0);
+  await expect(page.locator('#boot-style')).toHaveCount(0);
+  await page.getByTestId('footer-tab-About').first().click();
+  const title = page.getByTestId('PublicAboutUs').getByRole('heading', { name: 'About Us' });
+  await expect(title).toHaveCSS('font-size', '48px');
+  await expect(title).toHaveCSS('font-family', /Mackless-Script/);
+});

@@ -60,6 +60,8 @@ export const pageRoots = '[data-testid^="Public"], [data-testid^="Customer"]';
 export async function open(page: Page, url = '/') {
   await page.goto(url);
   await page.locator(pageRoots).filter({ visible: true }).first().waitFor();
+  // The still picture of the home page that the export paints first goes a frame later.
+  await page.locator('#boot').waitFor({ state: 'detached' });
 }
 
 /** Saves a screenshot of the window into the git-ignored artefacts folder. */
