@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, open, test } from './support/fixtures';
+import { everyPath, expect, open, test } from './support/fixtures';
 
 /**
  * axe-core on every page, every tab of the tour page and every box: no serious or
@@ -32,19 +32,7 @@ async function audit(page: Page, where: string, exclude: string[] = []) {
     .map((f) => `${where}: ${f.id} (${f.impact}) ${f.help}: ${f.targets.join(', ')}`);
 }
 
-const pages = [
-  '/',
-  '/search',
-  '/tours',
-  '/destinations',
-  '/tour',
-  '/sign-up',
-  '/sign-up/verify',
-  '/about',
-  '/contact',
-];
-
-for (const path of pages) {
+for (const path of everyPath) {
   test(`the page at ${path} has no serious accessibility fault`, async ({ page }) => {
     await open(page, path);
     expect(await audit(page, path)).toEqual([]);

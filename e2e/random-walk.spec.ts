@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, open, photoHosts, test } from './support/fixtures';
+import { expect, open, pageRouteNames, photoHosts, test } from './support/fixtures';
 
 /**
  * Walks the app at random: taps, typing, picker choices, Escape, browser back and forward
@@ -11,18 +11,8 @@ import { expect, open, photoHosts, test } from './support/fixtures';
 const seed = Number(process.env.WALK_SEED ?? 20261223);
 const actions = Number(process.env.WALK_ACTIONS ?? 1000);
 
-const routeNames = [
-  'PublicHome',
-  'PublicSearch',
-  'PublicListing',
-  'PublicDestination',
-  'PublicDetail',
-  'CustomerSignUp',
-  'CustomerSignUpOtp',
-  'PublicAboutUs',
-  'PublicContact',
-];
 /** The root stack's routes, the drawer's among them. */
+const routeNames = pageRouteNames;
 const stackRouteCount = routeNames.length;
 
 const texts = [

@@ -1,16 +1,4 @@
-import { expect, open, pageRoots, test } from './support/fixtures';
-
-const everyPath = [
-  '/',
-  '/search',
-  '/tours',
-  '/destinations',
-  '/tour',
-  '/sign-up',
-  '/sign-up/verify',
-  '/about',
-  '/contact',
-];
+import { everyPath, expect, open, pageRoots, test } from './support/fixtures';
 
 /** The page shown: the one page root that is visible. */
 async function shownPages(page: import('@playwright/test').Page) {

@@ -2,6 +2,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 import fs from 'fs';
 import path from 'path';
 
+import { routePaths } from '../../navigation/routes';
+
 const photo = fs.readFileSync(path.join(__dirname, '..', 'fixtures', 'photo.jpg'));
 
 /** Hosts of the remote photos; the tests answer them locally. */
@@ -77,3 +79,7 @@ export async function drawerIsOpen(page: Page): Promise<boolean> {
   const box = await menu.boundingBox();
   return !!box && box.x > -1 && box.x + box.width > 1;
 }
+
+/** Every page's route name and web address, from the app's own route table. */
+export const pageRouteNames = Object.keys(routePaths);
+export const everyPath = Object.values(routePaths).map((path) => `/${path}`);
