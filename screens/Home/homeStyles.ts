@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { tourCardRows } from '../../components/tourCardStyles';
 import { Theme } from '../../theme/Theme';
 
 /** Height of the hero photo, and of the layer and caption laid over it. */
@@ -119,6 +120,7 @@ export const homeStyles = StyleSheet.create({
     borderTopLeftRadius: cardRadius,
     borderTopRightRadius: cardRadius,
   },
+  ...tourCardRows,
   // The badge follows the photo and is pulled up over it by half its height.
   tourSellerInfo: {
     alignSelf: 'flex-start',
@@ -130,40 +132,14 @@ export const homeStyles = StyleSheet.create({
     backgroundColor: Theme.accent,
     borderRadius: 3,
   },
-  tourSellerText: { fontFamily: Theme.fontTitle, fontSize: 11, color: Theme.white },
   tourDetail: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 12 },
-  tourTitleMain: { flexDirection: 'row', alignItems: 'center' },
   tourTitleIcon: { fontSize: 16, color: Theme.accent, marginRight: 4 },
   tourMainText: { flex: 1, fontFamily: Theme.fontTitle, fontSize: 14, color: Theme.black },
-  tourDate: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 8,
-  },
-  tourDayInfo: { flexDirection: 'row', alignItems: 'center' },
-  tourTimeIcon: { fontSize: 13, color: Theme.accent, marginRight: 5 },
-  tourDayText: { fontFamily: Theme.fontBody, fontSize: 12, color: Theme.textMuted },
   tourPriceText: {
     fontFamily: Theme.fontBody,
     fontSize: 12,
     color: Theme.textMuted,
     textDecorationLine: 'line-through',
-  },
-  tourContent: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 6,
-  },
-  tourReviewInfo: { flexDirection: 'row', alignItems: 'center' },
-  reviewIconInfo: { flexDirection: 'row' },
-  reviewIcon: { fontSize: 14, color: Theme.starColor, marginRight: 1 },
-  tourReviewText: {
-    fontFamily: Theme.fontBody,
-    fontSize: 11,
-    color: Theme.textFaint,
-    marginLeft: 5,
   },
   tourOfferText: { fontFamily: Theme.fontTitle, fontSize: 16, color: Theme.accent },
 

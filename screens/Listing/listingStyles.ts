@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { tourCardRows } from '../../components/tourCardStyles';
 import { Theme } from '../../theme/Theme';
 
 const cardRadius = 8;
@@ -28,6 +29,7 @@ export const listingStyles = StyleSheet.create({
     borderTopLeftRadius: cardRadius,
     borderTopRightRadius: cardRadius,
   },
+  ...tourCardRows,
   // The badge follows the photo and is pulled up over it by half its height.
   tourSellerInfo: {
     alignSelf: 'flex-start',
@@ -39,40 +41,14 @@ export const listingStyles = StyleSheet.create({
     backgroundColor: Theme.accent,
     borderRadius: 3,
   },
-  tourSellerText: { fontFamily: Theme.fontTitle, fontSize: 11, color: Theme.white },
   tourDetail: { paddingHorizontal: 14, paddingTop: 8, paddingBottom: 14 },
-  tourTitleMain: { flexDirection: 'row', alignItems: 'center' },
   tourTitleIcon: { fontSize: 17, color: Theme.accent, marginRight: 4 },
   tourMainText: { flex: 1, fontFamily: Theme.fontTitle, fontSize: 15, color: Theme.black },
-  tourDate: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 8,
-  },
-  tourDayInfo: { flexDirection: 'row', alignItems: 'center' },
-  tourTimeIcon: { fontSize: 13, color: Theme.accent, marginRight: 5 },
-  tourDayText: { fontFamily: Theme.fontBody, fontSize: 12, color: Theme.textMuted },
   tourPriceText: {
     fontFamily: Theme.fontBody,
     fontSize: 13,
     color: Theme.textMuted,
     textDecorationLine: 'line-through',
-  },
-  tourContent: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginTop: 6,
-  },
-  tourReviewInfo: { flexDirection: 'row', alignItems: 'center' },
-  reviewIconInfo: { flexDirection: 'row' },
-  reviewIcon: { fontSize: 14, color: Theme.starColor, marginRight: 1 },
-  tourReviewText: {
-    fontFamily: Theme.fontBody,
-    fontSize: 11,
-    color: Theme.textFaint,
-    marginLeft: 5,
   },
   tourOfferText: { fontFamily: Theme.fontTitle, fontSize: 17, color: Theme.accent },
 
