@@ -1,7 +1,7 @@
 /**
  * The web export's index.html may hold a still picture of the home page, painted before
- * the script runs (scripts/prerender.js). It goes once the app's own first frame is on
- * screen.
+ * the script runs (scripts/prerender.js). index.html takes it away itself as the live
+ * home page comes in; this is the fallback for anything else the app first shows.
  */
 export function removeBootPicture() {
   if (typeof document === 'undefined') return;

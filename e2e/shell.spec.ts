@@ -82,3 +82,24 @@ test('a page opened after the first-frame picture has gone draws in its own styl
   await expect(title).toHaveCSS('font-size', '48px');
   await expect(title).toHaveCSS('font-family', /Mackless-Script/);
 });
+
+test('the first-frame picture and the live home page are never on the page together', async ({
+  page,
+}) => {
+  await page.goto('/', { waitUntil: 'commit' });
+  const copies: number[] = [];
+  for (let poll = 0; poll < 2000; poll += 1) {
+    const state = await page.evaluate(() => {
+      let count = 0;
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      while (walker.nextNode())
+        if (walker.currentNode.nodeValue === 'Find Next Place To Visit') count += 1;
+      const live = !!document.querySelector('#root [data-testid="PublicHome"]');
+      return { count, live, picture: !!document.getElementById('boot') };
+    });
+    copies.push(state.count);
+    if (state.live && !state.picture) break;
+  }
+  expect(Math.max(...copies)).toBe(1);
+  expect(copies.at(-1)).toBe(1);
+});

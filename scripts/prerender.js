@@ -105,12 +105,22 @@ async function main() {
     '<div id="boot" aria-hidden="true" inert style="position:fixed;inset:0;display:flex;pointer-events:none;z-index:1">',
     picture.html,
     '</div>',
-    // The picture is of the home page: anywhere else the app starts bare.
-    "<script>if (location.pathname !== '/') { document.getElementById('boot').remove(); document.getElementById('boot-style').remove(); }</script>",
+  ].join('');
+  const watcher = [
+    // The picture is of the home page: anywhere else the app starts bare. At the root it
+    // goes in the same task that puts the live home page in, so nothing (a person or a
+    // script) ever meets the picture and the page together.
+    '<script>(function () {',
+    '  function drop() { var boot = document.getElementById("boot"); var style = document.getElementById("boot-style"); if (boot) boot.remove(); if (style) style.remove(); }',
+    '  if (location.pathname !== "/") { drop(); return; }',
+    '  var root = document.getElementById("root");',
+    '  var watch = new MutationObserver(function () { if (root.querySelector(\'[data-testid="PublicHome"]\')) { watch.disconnect(); drop(); } });',
+    '  watch.observe(root, { childList: true, subtree: true });',
+    '})();</script>',
   ].join('');
   index = index
     .replace('</head>', `${style}\n</head>`)
-    .replace('<div id="root"></div>', `${boot}\n    <div id="root"></div>`);
+    .replace('<div id="root"></div>', `${boot}\n    <div id="root"></div>\n${watcher}`);
   // With the picture up, the first bytes go to what it shows (its faces and main photo);
   // the app's scripts are asked for once it has been painted, in their order.
   const scripts = [...index.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
