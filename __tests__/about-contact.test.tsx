@@ -1,25 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { aboutUs } from '../data/aboutUs';
 import { contact } from '../data/contact';
-import { Data1 } from '../data/Data1';
 import { Theme } from '../theme/Theme';
 import { currentRoute, renderApp, settle, stackRoutes } from './support/app';
-
-function flat(element: { props: { style?: unknown } }) {
-  return StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
-}
-
-/** Opens the drawer with the home page's menu button and chooses the row named `name`. */
-async function fromDrawer(name: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-  await settle();
-  const index = Data1.findIndex((entry) => entry.name === name);
-  // The drawer's slide never ends in Jest, so its rows stay marked hidden: look past that.
-  fireEvent.press(screen.getByTestId(`drawer-row-${index}`, { includeHiddenElements: true }));
-  await settle();
-}
+import { flat, fromDrawer } from './support/queries';
 
 async function fromFooter() {
   fireEvent.press(screen.getByTestId('footer-tab-About'));

@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FooterTabBar } from '../components/FooterTabBar';
@@ -9,13 +9,10 @@ import * as Font from 'expo-font';
 import { appFonts } from '../theme/fonts';
 import { Theme } from '../theme/Theme';
 import { statusBarInForce } from './support/app';
+import { flat } from './support/queries';
 
 // The app draws nothing before its fonts are in; these bars are rendered on their own.
 beforeAll(() => Font.loadAsync(appFonts));
-
-function flat(element: { props: { style?: unknown } }) {
-  return StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
-}
 
 /** The share of the row a slot takes. */
 function share(testID: string) {

@@ -1,6 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
 
 import { destinations } from '../data/destinations';
 import { NavigationHub } from '../navigation/NavigationHub';
@@ -14,10 +13,7 @@ import {
   stackRoutes,
   statusBarInForce,
 } from './support/app';
-
-function flat(element: { props: { style?: unknown } }) {
-  return StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
-}
+import { flat } from './support/queries';
 
 /** Opens the page from the footer and lays its list out in a phone-sized window. */
 async function openDestinations({ layOut = true } = {}) {

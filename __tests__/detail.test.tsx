@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
 
 import { Icon } from '../components/icons';
 import { listingTours } from '../data/listingTours';
@@ -10,12 +9,9 @@ import { NavigationHub } from '../navigation/NavigationHub';
 import DetailScreen from '../screens/Detail/DetailScreen';
 import { Theme } from '../theme/Theme';
 import { currentRoute, hub, renderApp, settle, stackRoutes, statusBarInForce } from './support/app';
+import { choose, flat, pickerEntries, shown } from './support/queries';
 
 type Node = ReturnType<typeof screen.getByText>;
-
-function flat(node: { props: { style?: unknown } }) {
-  return StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
-}
 
 /** Matches a text exactly as drawn, leading and trailing blanks included. */
 const asDrawn = { normalizer: (text: string) => text };
@@ -43,25 +39,6 @@ function selectedTabs() {
 async function selectTab(label: string) {
   fireEvent.press(tab(label));
   await settle();
-}
-
-/** The entry a picker shows, read from the native picker's own list and index. */
-function shown(label: string): string {
-  const picker = screen.getByLabelText(label);
-  return picker.props.items[picker.props.selectedIndex].label;
-}
-
-function pickerEntries(label: string): string[] {
-  return screen.getByLabelText(label).props.items.map((item: { label: string }) => item.label);
-}
-
-/** Chooses an entry the way the platform reports a user's choice. */
-async function choose(label: string, entry: string) {
-  const index = pickerEntries(label).indexOf(entry);
-  expect(index).toBeGreaterThanOrEqual(0);
-  await act(async () => {
-    fireEvent(screen.getByLabelText(label), 'onValueChange', entry, index);
-  });
 }
 
 function shownPickers() {

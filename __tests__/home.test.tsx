@@ -1,5 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DestinationMosaic } from '../components/DestinationMosaic';
 import { Icon } from '../components/icons';
@@ -11,31 +10,9 @@ import { recommendedTours } from '../data/recommendedTours';
 import type { TourItem } from '../data/types';
 import { Theme } from '../theme/Theme';
 import { currentRoute, navigatorHandle, renderApp, settle, stackRoutes } from './support/app';
+import { choose, flat, pickerEntries, shown } from './support/queries';
 
 type Node = ReturnType<typeof screen.getByText>;
-
-function flat(node: Node) {
-  return StyleSheet.flatten(node.props.style) as Record<string, unknown>;
-}
-
-/** The entry a picker shows, read from the native picker's own list and index. */
-function shown(label: string): string {
-  const picker = screen.getByLabelText(label);
-  return picker.props.items[picker.props.selectedIndex].label;
-}
-
-function pickerEntries(label: string): string[] {
-  return screen.getByLabelText(label).props.items.map((item: { label: string }) => item.label);
-}
-
-/** Chooses an entry the way the platform reports a user's choice. */
-async function choose(label: string, entry: string) {
-  const index = pickerEntries(label).indexOf(entry);
-  expect(index).toBeGreaterThanOrEqual(0);
-  await act(async () => {
-    fireEvent(screen.getByLabelText(label), 'onValueChange', entry, index);
-  });
-}
 
 function shownPickers() {
   return [shown('Choose destination'), shown('Choose duration')];

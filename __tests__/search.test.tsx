@@ -1,5 +1,4 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { searchPlaces } from '../data/searchPlaces';
 import { NavigationHub } from '../navigation/NavigationHub';
@@ -14,10 +13,7 @@ import {
   stackRoutes,
   statusBarInForce,
 } from './support/app';
-
-function flat(element: { props: { style?: unknown } }) {
-  return StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
-}
+import { flat } from './support/queries';
 
 async function openSearch() {
   const app = await renderApp();

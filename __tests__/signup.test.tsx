@@ -1,26 +1,12 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { screen, within } from '@testing-library/react-native';
+import { Text, TextInput } from 'react-native';
 
-import { Data1 } from '../data/Data1';
 import { NavigationHub } from '../navigation/NavigationHub';
 import { Theme } from '../theme/Theme';
 import { currentRoute, hub, renderApp, settle, stackRoutes, statusBarInForce } from './support/app';
+import { flat, fromDrawer } from './support/queries';
 
 type User = Awaited<ReturnType<typeof renderApp>>['user'];
-
-function flat(element: { props: { style?: unknown } }) {
-  return StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
-}
-
-/** Opens the drawer with the home page's menu button and chooses the row named `name`. */
-async function fromDrawer(name: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
-  await settle();
-  const index = Data1.findIndex((entry) => entry.name === name);
-  // The drawer's slide never ends in Jest, so its rows stay marked hidden: look past that.
-  fireEvent.press(screen.getByTestId(`drawer-row-${index}`, { includeHiddenElements: true }));
-  await settle();
-}
 
 async function press(user: User, name: string) {
   await user.press(screen.getByRole('button', { name }));
