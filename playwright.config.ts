@@ -1,8 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath } from './e2e/support/browser';
+import { chromiumPath, rootFlags } from './scripts/browsers';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
+// The export under test: dist/ unless WEB_DIST names another folder.
+const dist = process.env.WEB_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: './e2e',
@@ -15,10 +17,10 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
-    launchOptions: { executablePath: chromiumPath(), args: ['--no-sandbox'] },
+    launchOptions: { executablePath: chromiumPath(), args: rootFlags() },
   },
   webServer: {
-    command: `node scripts/serve.js ${port} dist`,
+    command: `node scripts/serve.js ${port} ${dist}`,
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: !process.env.CI,
   },

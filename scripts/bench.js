@@ -10,11 +10,13 @@
  *
  * Timings are reported, never judged; the byte, heap and Lighthouse budgets are.
  */
-const { execFileSync, spawnSync } = require('child_process');
+const { execFileSync } = require('child_process');
 const fs = require('fs');
 const https = require('https');
 const os = require('os');
 const path = require('path');
+
+const { chromiumPath, rootFlags } = require('./browsers');
 const { chromium } = require('playwright-core');
 
 const budgets = require('./budgets');
@@ -26,15 +28,6 @@ const dist = path.join(root, 'dist');
 const args = new Set(process.argv.slice(2));
 const quick = args.has('--quick');
 const photo = fs.readFileSync(path.join(root, 'e2e', 'fixtures', 'photo.jpg'));
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  throw new Error('No Chromium found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-}
 
 function listen(server) {
   return new Promise((resolve) =>
@@ -206,7 +199,7 @@ async function lighthouse(base) {
     chromePath: chromiumPath(),
     chromeFlags: [
       '--headless=new',
-      '--no-sandbox',
+      ...rootFlags(),
       `--host-resolver-rules=MAP images.unsplash.com 127.0.0.1:${photoPort}, MAP upload.wikimedia.org 127.0.0.1:${photoPort}`,
       '--ignore-certificate-errors',
     ],
@@ -257,7 +250,7 @@ async function main() {
   }
   const server = createServer(dist);
   const base = `http://127.0.0.1:${await listen(server)}/`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: rootFlags() });
   if (args.has('--lighthouse-only')) {
     await browser.close();
     console.log(JSON.stringify(await lighthouse(base), null, 2));

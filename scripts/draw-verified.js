@@ -8,14 +8,10 @@
  *
  * The browser is Chromium from PATH, or the one CHROMIUM_PATH names.
  */
-const { execFileSync } = require('child_process');
 const path = require('path');
-const { chromium } = require('playwright-core');
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
+const { chromiumPath, rootFlags } = require('./browsers');
+const { chromium } = require('playwright-core');
 
 /** The bar colour of theme/Theme.ts. */
 const green = '#769E7A';
@@ -35,7 +31,7 @@ const html = `<!doctype html><html><head><style>
 </style></head><body>${svg}</body></html>`;
 
 async function draw() {
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: rootFlags() });
   try {
     for (const scale of [1, 2, 3]) {
       const page = await browser.newPage({

@@ -12,8 +12,8 @@
  */
 const fs = require('fs');
 const path = require('path');
-const { spawnSync } = require('child_process');
 
+const { chromiumPath, findBrowser, rootFlags } = require('./browsers');
 const { createServer } = require('./serve');
 
 const root = path.resolve(__dirname, '..');
@@ -21,18 +21,9 @@ const dist = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
 const photo = fs.readFileSync(path.join(root, 'e2e', 'fixtures', 'photo.jpg'));
 const photoHosts = /^https:\/\/(images\.unsplash\.com|upload\.wikimedia\.org)\//;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    const found = spawnSync('which', [name], { encoding: 'utf8' }).stdout.trim();
-    if (found) return found;
-  }
-  return null;
-}
-
 async function capture(base) {
   const { chromium } = require('playwright-core');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--no-sandbox'] });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: rootFlags() });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     await page.route(photoHosts, (route) =>
@@ -85,7 +76,7 @@ async function main() {
   let index = fs.readFileSync(indexFile, 'utf8');
   if (index.includes('id="boot"'))
     throw new Error('index.html already holds a picture of the home page');
-  if (!chromiumPath()) {
+  if (!findBrowser('chromium')) {
     console.warn(
       'prerender: no Chromium found, so the export starts without a picture of the home page',
     );
