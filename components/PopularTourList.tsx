@@ -4,12 +4,8 @@ import { FlatList, type ListRenderItemInfo } from 'react-native';
 import { popularTours } from '../data/popularTours';
 import type { TourItem } from '../data/types';
 import { homeStyles } from '../screens/Home/homeStyles';
+import { keyByPosition } from './listKeys';
 import { TourCard } from './TourCard';
-
-/** Rows are addressed by their place in the table. */
-export function keyByPosition(_item: unknown, index: number): string {
-  return String(index);
-}
 
 /**
  * The home page's "Popular Tours" carousel: one 260-wide tour card per popular tour,

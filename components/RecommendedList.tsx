@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItemInfo } from 'react-native';
 import { recommendedTours } from '../data/recommendedTours';
 import type { TourItem } from '../data/types';
 import { homeStyles } from '../screens/Home/homeStyles';
-import { keyByPosition } from './PopularTourList';
+import { keyByPosition } from './listKeys';
 import { RecommendedCard } from './RecommendedCard';
 
 /**

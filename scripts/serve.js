@@ -3,6 +3,11 @@
  * it. Unknown paths get index.html, since every page has an address of its own.
  *
  *   node scripts/serve.js [port] [dir]
+ *
+ * Why not `expo serve`: it listens on every network interface rather than the loopback
+ * address alone, sends files uncompressed (so the benchmark's transfer figures would not be
+ * a real host's), and cannot be started in-process on a free port, which the benchmark and
+ * the first-frame capture need. This stays small and does only what those need.
  */
 const fs = require('fs');
 const http = require('http');

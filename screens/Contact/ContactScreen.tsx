@@ -1,23 +1,13 @@
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { keyboardAvoidingBehavior } from '../../components/keyboard';
 import { RemoteImage } from '../../components/RemoteImage';
 import { contact } from '../../data/contact';
 import { commonStyles } from '../../theme/commonStyles';
 import { Theme } from '../../theme/Theme';
 import { contactStyles } from './contactStyles';
-
-/** Phones lift the form above the keyboard; a browser scrolls the field into view itself. */
-const keyboardBehavior = Platform.OS === 'web' ? undefined : 'padding';
 
 /**
  * The "Contact Us" page: a hero, an invitation and a message form that is for show, since
@@ -30,7 +20,10 @@ export default class ContactScreen extends React.Component<object> {
       <View style={contactStyles.page} testID="PublicContact">
         <SafeAreaInsetsContext.Consumer>
           {(insets) => (
-            <KeyboardAvoidingView style={contactStyles.keyboardFrame} behavior={keyboardBehavior}>
+            <KeyboardAvoidingView
+              style={contactStyles.keyboardFrame}
+              behavior={keyboardAvoidingBehavior}
+            >
               <ScrollView
                 contentContainerStyle={[
                   commonStyles.layoutDf,

@@ -7,12 +7,10 @@ import { RemoteImage } from '../../components/RemoteImage';
 import { destinations } from '../../data/destinations';
 import { photos } from '../../data/photos';
 import type { DestinationItem } from '../../data/types';
+import { keyByPosition } from '../../components/listKeys';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';
 import { cardPitch, destinationStyles as styles, sliderHeight } from './destinationStyles';
-
-/** Rows are keyed by their place in the table: the records carry no key of their own. */
-const keyByPosition = (_item: DestinationItem, index: number) => String(index);
 
 /** Every card is the same height, so the list places them without measuring. */
 const cardLayout = (_data: ArrayLike<DestinationItem> | null | undefined, index: number) => ({

@@ -15,6 +15,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { DropDownPicker } from '../../components/DropDownPicker';
 import { HeaderBar } from '../../components/HeaderBar';
 import { Icon } from '../../components/icons';
+import { keyByPosition } from '../../components/listKeys';
 import { ModalBox } from '../../components/ModalBox';
 import { ReminderTimePicker } from '../../components/ReminderTimePicker';
 import { TourCard } from '../../components/TourCard';
@@ -46,10 +47,6 @@ type State = {
 type ModalName = 'ModalSort' | 'ModalSortBy';
 
 const ratingStars = Array.from({ length: ratingStarCount }, (_, index) => index);
-
-function keyByPosition(_item: TourItem, index: number): string {
-  return String(index);
-}
 
 /**
  * The tour list: the listing tours as full-width cards over a bar that opens the sort box

@@ -2,7 +2,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import {
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { keyboardAvoidingBehavior } from '../../components/keyboard';
 import { Icon, type IconRef } from '../../components/icons';
 import { RemoteImage } from '../../components/RemoteImage';
 import { StatusBarSetting } from '../../components/StatusBarSetting';
@@ -48,9 +48,6 @@ const socials: readonly Social[] = [
   { label: 'Twitter', icon: { set: 'Feather', name: 'twitter' } },
   { label: 'Instagram', icon: { set: 'Feather', name: 'instagram' } },
 ];
-
-/** Phones lift the form above the keyboard; a browser scrolls the field into view itself. */
-const keyboardBehavior = Platform.OS === 'web' ? undefined : 'padding';
 
 /**
  * The sign-up form over a full-screen photo. Nothing typed is read: "SignUp" always goes
@@ -140,7 +137,10 @@ export default class SignUpScreen extends React.Component<object> {
           {(insets) => (
             <>
               <View style={[signUpStyles.statusBarGround, { height: insets?.top ?? 0 }]} />
-              <KeyboardAvoidingView style={signUpStyles.keyboardFrame} behavior={keyboardBehavior}>
+              <KeyboardAvoidingView
+                style={signUpStyles.keyboardFrame}
+                behavior={keyboardAvoidingBehavior}
+              >
                 <ScrollView
                   contentContainerStyle={signUpStyles.layout}
                   keyboardShouldPersistTaps="handled"

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { keyboardAvoidingBehavior } from '../../components/keyboard';
 import { RemoteImage } from '../../components/RemoteImage';
 import { StatusBarSetting } from '../../components/StatusBarSetting';
 import { photos } from '../../data/photos';
@@ -21,9 +21,6 @@ import { signUpOtpStyles } from './signUpOtpStyles';
 
 /** The four code boxes, by the name a screen reader gives each. */
 const codeBoxes = [1, 2, 3, 4].map((n) => `Verification code, box ${n} of 4`);
-
-/** Phones lift the form above the keyboard; a browser scrolls the field into view itself. */
-const keyboardBehavior = Platform.OS === 'web' ? undefined : 'padding';
 
 /**
  * The second step of sign-up: four code boxes over the dimmed sign-up photo. No code is
@@ -72,7 +69,7 @@ export default class SignUpOtpScreen extends React.Component<object> {
                     status-bar strip: the offset puts that strip back. */}
                 <KeyboardAvoidingView
                   style={signUpOtpStyles.content}
-                  behavior={keyboardBehavior}
+                  behavior={keyboardAvoidingBehavior}
                   keyboardVerticalOffset={insets?.top ?? 0}
                 >
                   <ScrollView
