@@ -4,7 +4,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { appFonts, iconFontFamily } from '../../theme/fonts';
 import { glyphMaps } from './glyphMaps.generated';
-import { codePointOf, type GlyphName, type IconSetName } from './glyphs';
+import { codePointOf, type IconSetName } from './glyphs';
+import { iconDefaults, type IconProps } from './iconProps';
 
 type GlyphComponent = React.ComponentType<{
   name: string;
@@ -27,21 +28,12 @@ const iconSets = Object.fromEntries(
   }),
 ) as Record<IconSetName, GlyphComponent>;
 
-type IconProps<S extends IconSetName> = {
-  set: S;
-  name: GlyphName<S>;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-};
-
 /**
  * A glyph of one of the app's icon sets. Icons are decoration: the control that holds
  * one carries the accessible name, so the glyph is hidden from screen readers.
  */
 export class Icon<S extends IconSetName> extends React.Component<IconProps<S>> {
-  static defaultProps = { size: 12 };
+  static defaultProps = iconDefaults;
 
   render() {
     const { set, name, size, color, style, testID } = this.props;

@@ -1,17 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { iconFontFamily } from '../../theme/fonts';
-import { codePointOf, type GlyphName, type IconSetName } from './glyphs';
-
-type IconProps<S extends IconSetName> = {
-  set: S;
-  name: GlyphName<S>;
-  size?: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-};
+import { codePointOf, type IconSetName } from './glyphs';
+import { iconDefaults, type IconProps } from './iconProps';
 
 /**
  * A glyph of one of the app's icon sets, drawn as one character of the set's cut-down
@@ -20,7 +12,7 @@ type IconProps<S extends IconSetName> = {
  * control that holds one carries the accessible name.
  */
 export class Icon<S extends IconSetName> extends React.Component<IconProps<S>> {
-  static defaultProps = { size: 12 };
+  static defaultProps = iconDefaults;
 
   render() {
     const { set, name, size, color, style, testID } = this.props;

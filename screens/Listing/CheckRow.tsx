@@ -3,15 +3,11 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { Theme } from '../../theme/Theme';
+import { keepUnchecked, type CheckRowProps } from './checkRowProps';
 import { listingStyles } from './listingStyles';
 
-type Props = { label: string };
-
-/** The filter box's check boxes show unchecked and stay so: nothing they could say is used. */
-function keepUnchecked() {}
-
 /** One check-box row of the filter box: the box, then its label. */
-export class CheckRow extends React.PureComponent<Props> {
+export class CheckRow extends React.PureComponent<CheckRowProps> {
   render() {
     const { label } = this.props;
     return (

@@ -3,12 +3,8 @@ import React from 'react';
 import { Text, View } from 'react-native';
 
 import { Theme } from '../../theme/Theme';
+import { keepUnchecked, type CheckRowProps } from './checkRowProps';
 import { listingStyles } from './listingStyles';
-
-type Props = { label: string };
-
-/** The filter box's check boxes show unchecked and stay so: nothing they could say is used. */
-function keepUnchecked() {}
 
 /** The <label> around a row is a plain block, so the row inside lays out as on a phone. */
 const labelBlock: React.CSSProperties = { display: 'block' };
@@ -17,7 +13,7 @@ const labelBlock: React.CSSProperties = { display: 'block' };
  * One check-box row of the filter box: the box, then its label. In a browser the check box
  * is a real input, which only a <label> around it names; the row sits in that label.
  */
-export class CheckRow extends React.PureComponent<Props> {
+export class CheckRow extends React.PureComponent<CheckRowProps> {
   render() {
     const { label } = this.props;
     return (
