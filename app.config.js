@@ -1,24 +1,70 @@
 // Expo reads its configuration from here; the app's own names come from the manifest
-// that the entry registers the root component under.
+// that the entry registers the root component under, its colours from the theme.
 const manifest = require('./app/manifest.json');
+const brand = require('./theme/brand.json');
 
+// Icons and the splash image are drawn from assets/images/app-mark.svg by `npm run icons`.
 module.exports = {
   expo: {
     name: manifest.displayName,
     slug: 'roamwell',
     version: '1.0.0',
-    orientation: 'default',
+    // The layout reads the window width once at start-up, so the app stays upright.
+    orientation: 'portrait',
+    // roamwell://tours and the other web paths open their page (navigation/linking.ts).
+    scheme: 'roamwell',
+    icon: './assets/images/icon.png',
     userInterfaceStyle: 'light',
     platforms: ['ios', 'android', 'web'],
-    ios: { supportsTablet: false, bundleIdentifier: 'app.roamwell' },
-    android: { package: 'app.roamwell' },
+    ios: {
+      supportsTablet: false,
+      bundleIdentifier: 'app.roamwell',
+      // Raise with every build sent to the stores (eas.json keeps the version here).
+      buildNumber: '1',
+      // The app sends nothing and uses no encryption of its own, only the system's HTTPS.
+      infoPlist: { ITSAppUsesNonExemptEncryption: false },
+    },
+    android: {
+      package: 'app.roamwell',
+      versionCode: 1,
+      adaptiveIcon: {
+        foregroundImage: './assets/images/adaptive-icon.png',
+        backgroundColor: brand.barColor,
+      },
+      // The app only fetches its photos: INTERNET (and the image loader's network state),
+      // which the libraries declare themselves. Nothing more is asked for.
+      permissions: [],
+      // Declared by the project template, React Native's debug build and the image and
+      // file libraries, and never used here; the build drops them from the manifest.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+      ],
+    },
     web: {
       bundler: 'metro',
       output: 'single',
       name: manifest.displayName,
       shortName: manifest.displayName,
-      themeColor: '#769E7A',
-      backgroundColor: '#ffffff',
+      themeColor: brand.barColor,
+      backgroundColor: brand.white,
+      // Expo's web export writes favicon.ico from this and links it from index.html.
+      favicon: './assets/images/favicon.png',
     },
+    plugins: [
+      [
+        'expo-splash-screen',
+        {
+          image: './assets/images/splash-icon.png',
+          imageWidth: 160,
+          resizeMode: 'contain',
+          backgroundColor: brand.barColor,
+        },
+      ],
+      // Holds userInterfaceStyle on Android, where the system's dialogs follow it.
+      'expo-system-ui',
+    ],
   },
 };

@@ -7,10 +7,18 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// A phone build carries the app's configuration for expo-constants to read (expo-linking
+// takes the app's scheme from it) and runs outside Expo Go: the tests run as such a build.
+const nativeConstants =
+  require('react-native').NativeModules.NativeUnimoduleProxy.modulesConstants.ExponentConstants;
+nativeConstants.manifest = require('./app.config.js').expo;
+nativeConstants.executionEnvironment = 'bare';
+
 // A console error or warning fails the test that printed it, unless it is one the stack
 // is known to print.
 const allowed = [
-  // @react-navigation/stack, at import, about React Native's deprecated InteractionManager.
+  // @react-navigation/stack, at import, about React Native's deprecated InteractionManager:
+  // Jest's React Native reports version 1000.0, which the stack does not know to spare.
   /InteractionManager has been deprecated/,
 ];
 

@@ -1,11 +1,11 @@
+// First, before anything that builds a navigator (phones only; see gestureHandler.ts).
+import './gestureHandler';
+
 import { registerRootComponent } from 'expo';
-import { AppRegistry, LogBox } from 'react-native';
+import { AppRegistry } from 'react-native';
 
 import { AppRoot } from './AppRoot';
 import manifest from './manifest.json';
-
-// No in-app overlay of development warnings.
-LogBox.ignoreAllLogs();
 
 // Registered under the manifest's name for native hosts that ask for it by name, and
 // through Expo's entry for `expo start` and the web build.

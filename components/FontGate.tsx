@@ -1,15 +1,15 @@
 import * as Font from 'expo-font';
 import React from 'react';
-import { Platform } from 'react-native';
 
 type Props = {
   /** Font family name to font file, for every face the app draws. */
   fonts: Record<string, number | string>;
   /**
-   * How long to wait before showing the app anyway, in a fallback face. Fonts ship with a
-   * phone build, so only the web, where a font is a request that can hang, needs it.
+   * How long to wait before showing the app anyway, in a fallback face. Fonts ship with
+   * the build and load in moments; this bounds a load that never ends, which would
+   * otherwise leave the splash screen up for good.
    */
-  timeoutMs?: number;
+  timeoutMs: number;
   children: React.ReactNode;
 };
 
@@ -17,11 +17,11 @@ type State = { ready: boolean };
 
 /**
  * Holds the app back until its fonts are loaded, so that no text is ever drawn in a
- * fallback face and then redrawn. A font that fails or takes too long does not keep the
- * app from showing.
+ * fallback face and then redrawn; the splash screen stays up meanwhile (app/bootPicture.ts).
+ * A font that fails or takes too long does not keep the app from showing.
  */
 export class FontGate extends React.Component<Props, State> {
-  static defaultProps = { timeoutMs: Platform.OS === 'web' ? 3000 : undefined };
+  static defaultProps = { timeoutMs: 4000 };
 
   state: State = { ready: false };
 
@@ -30,9 +30,7 @@ export class FontGate extends React.Component<Props, State> {
 
   componentDidMount() {
     this.mounted = true;
-    if (this.props.timeoutMs !== undefined) {
-      this.timer = setTimeout(this.open, this.props.timeoutMs);
-    }
+    this.timer = setTimeout(this.open, this.props.timeoutMs);
     Font.loadAsync(this.props.fonts).then(this.open, this.open);
   }
 

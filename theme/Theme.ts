@@ -1,13 +1,17 @@
+import brand from './brand.json';
+
 /**
  * The app's colours and fonts. Pages and components refer to these roles and never to
- * literal colours or font names, so a change of look happens here alone.
+ * literal colours or font names, so a change of look happens here alone. The colours that
+ * the app's configuration and its icons share (app.config.js, scripts/draw-icons.js) come
+ * from brand.json.
  */
 const palette = {
-  sage: '#769E7A',
+  sage: brand.barColor,
   coral: 'rgb(237, 109, 82)',
   coralLight: 'rgb(245, 140, 104)',
   amber: 'rgba(255, 161, 26, 1)',
-  white: '#FFFFFF',
+  white: brand.white,
   black: '#000000',
   neutral100: '#F4F4F4',
   neutral200: '#EBEBEB',

@@ -1,0 +1,85 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { AppRoot } from '../app/AppRoot';
+import { settle } from './support/app';
+
+// The splash screen is native: record what the app asks of it.
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(() => Promise.resolve(true)),
+  hide: jest.fn(),
+}));
+
+// The app's own font load, which each test answers when it likes; every other caller
+// (the icon sets check their faces themselves) gets the real one.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return { ...actual, loadAsync: jest.fn(actual.loadAsync) };
+});
+
+const keptUpAtLoad = jest.mocked(SplashScreen.preventAutoHideAsync).mock.calls.length;
+
+/** Holds the app's font load open until the test settles it. */
+function holdFontLoad() {
+  let finish = () => {};
+  jest
+    .mocked(Font.loadAsync)
+    .mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+  return () => finish();
+}
+
+/** Whether the home page was on the screen each time the splash was asked to go. */
+let homeShownAtHide: boolean[] = [];
+beforeEach(() => {
+  homeShownAtHide = [];
+  jest.mocked(SplashScreen.hide).mockImplementation(() => {
+    homeShownAtHide.push(screen.queryByTestId('PublicHome') !== null);
+  });
+});
+
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+describe('splash screen', () => {
+  it('is kept up from the moment the app loads, before its first frame', () => {
+    expect(keptUpAtLoad).toBe(1);
+  });
+
+  it('stays up while the fonts load and goes once the home page is drawn in them', async () => {
+    const finishFonts = holdFontLoad();
+    render(<AppRoot />);
+    await wait(2000);
+    expect(screen.queryByTestId('PublicHome')).toBeNull();
+    expect(homeShownAtHide).toEqual([]);
+
+    await act(async () => finishFonts());
+    await settle();
+    expect(screen.getByTestId('PublicHome')).toBeOnTheScreen();
+    expect(homeShownAtHide).toEqual([true]);
+  });
+
+  it('goes after four seconds when the font load hangs, and the app shows anyway', async () => {
+    holdFontLoad();
+    render(<AppRoot />);
+    await wait(3990);
+    expect(screen.queryByTestId('PublicHome')).toBeNull();
+    expect(homeShownAtHide).toEqual([]);
+
+    await wait(10);
+    await settle();
+    expect(screen.getByTestId('PublicHome')).toBeOnTheScreen();
+    expect(homeShownAtHide).toEqual([true]);
+  });
+
+  it('goes once when the fonts load in time, and the late bound changes nothing', async () => {
+    render(<AppRoot />);
+    await settle();
+    await wait(5000);
+    expect(screen.getByTestId('PublicHome')).toBeOnTheScreen();
+    expect(homeShownAtHide).toEqual([true]);
+  });
+});
