@@ -1,12 +1,16 @@
-module.exports = {
-  preset: 'jest-expo',
-  testMatch: ['**/*.test.ts?(x)'],
+// Every suite runs twice, once as each phone platform: Metro resolves `.ios` / `.android`
+// files and inlines Platform.OS the same way for the app. The web is tested in a browser.
+const shared = {
   // Animations and transitions run on timers, which the tests advance inside act().
   fakeTimers: { enableGlobally: true },
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-native/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@react-native-picker/.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@react-native-picker/.*|react-native-picker-select))',
   ],
+};
+
+module.exports = {
+  projects: ['jest-expo/ios', 'jest-expo/android'].map((preset) => ({ preset, ...shared })),
 };

@@ -1,4 +1,4 @@
-/* global jest, afterEach */
+/* global jest, beforeEach, afterEach */
 // Every test runs with the real navigators; only what has no native side in Node is mocked.
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -13,6 +13,42 @@ const nativeConstants =
   require('react-native').NativeModules.NativeUnimoduleProxy.modulesConstants.ExponentConstants;
 nativeConstants.manifest = require('./app.config.js').expo;
 nativeConstants.executionEnvironment = 'bare';
+
+// On Android the date and time pickers are system dialogs behind native modules. Each stands
+// in here as the system's dialog does: `open` shows it and settles once, when the test
+// answers for the user or the app dismisses it; an `open` while it shows only updates it.
+const systemDialogs = [
+  '@react-native-community/datetimepicker/src/specs/NativeModuleTimePicker',
+  '@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker',
+  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialTimePicker',
+  '@react-native-community/datetimepicker/src/specs/NativeModuleMaterialDatePicker',
+];
+function mockSystemDialog() {
+  let settle = null;
+  const dialog = {
+    /** Whether the dialog is on screen. */
+    isShowing: () => settle !== null,
+    /** The user's answer: `{ action: 'timeSetAction', timestamp }` or `{ action: 'dismissedAction' }`. */
+    answer(result) {
+      const resolve = settle;
+      settle = null;
+      resolve?.(result);
+    },
+    open: jest.fn(() => {
+      if (settle) return new Promise(() => {});
+      return new Promise((resolve) => {
+        settle = resolve;
+      });
+    }),
+    dismiss: jest.fn(async () => {
+      const wasShowing = settle !== null;
+      dialog.answer({ action: 'dismissedAction' });
+      return wasShowing;
+    }),
+  };
+  return { __esModule: true, default: dialog };
+}
+for (const name of systemDialogs) jest.doMock(name, mockSystemDialog);
 
 // A console error or warning fails the test that printed it, unless it is one the stack
 // is known to print.
@@ -32,6 +68,10 @@ for (const kind of ['error', 'warn']) {
     original(...args);
   };
 }
+
+beforeEach(() => {
+  for (const name of systemDialogs) jest.requireMock(name).default.open.mockClear();
+});
 
 afterEach(() => {
   const found = unexpected;

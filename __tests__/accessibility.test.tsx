@@ -2,8 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NavigationHub } from '../navigation/NavigationHub';
-import type { RouteName } from '../navigation/routes';
-import { hub, renderApp, settle } from './support/app';
+import { hub, pageRoutes, renderApp, settle } from './support/app';
 
 /** Everything on screen that answers a press, as the host elements a screen reader meets. */
 function pressables(): ReactTestInstance[] {
@@ -28,20 +27,8 @@ function spokenName(node: ReactTestInstance): string {
     .trim();
 }
 
-const pages: RouteName[] = [
-  'PublicHome',
-  'PublicSearch',
-  'PublicListing',
-  'PublicDestination',
-  'PublicDetail',
-  'CustomerSignUp',
-  'CustomerSignUpOtp',
-  'PublicAboutUs',
-  'PublicContact',
-];
-
 describe('every control a user can press has a role and a name', () => {
-  it.each(pages)('on %s', async (route) => {
+  it.each(pageRoutes)('on %s', async (route) => {
     await renderApp();
     await hub(() => NavigationHub.navigate(route));
     const page = screen.getByTestId(route);

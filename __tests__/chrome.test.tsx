@@ -9,7 +9,7 @@ import * as Font from 'expo-font';
 import { appFonts } from '../theme/fonts';
 import { Theme } from '../theme/Theme';
 import { statusBarInForce } from './support/app';
-import { flat } from './support/queries';
+import { drawnGlyph, drawnGlyphs, flat } from './support/queries';
 
 // The app draws nothing before its fonts are in; these bars are rendered on their own.
 beforeAll(() => Font.loadAsync(appFonts));
@@ -20,7 +20,14 @@ function share(testID: string) {
 }
 
 describe('FooterTabBar', () => {
-  const keys = ['Home', 'Search', 'Tour', 'Destination', 'About'];
+  const glyphs = {
+    Home: { set: 'MaterialIcons', name: 'home' },
+    Search: { set: 'MaterialIcons', name: 'search' },
+    Tour: { set: 'MaterialCommunityIcons', name: 'globe-model' },
+    Destination: { set: 'MaterialIcons', name: 'local-airport' },
+    About: { set: 'MaterialIcons', name: 'info-outline' },
+  };
+  const keys = Object.keys(glyphs) as (keyof typeof glyphs)[];
 
   it.each([
     ['Home', 'Home'],
@@ -40,8 +47,11 @@ describe('FooterTabBar', () => {
       const cell = screen.getByTestId(`footer-tab-${key}`);
       const colour = key === bright ? Theme.white : Theme.white50;
       const label = within(cell).getByText(key);
-      const icon = within(cell).UNSAFE_getAllByType(Text)[0];
-      expect([key, flat(label).color, flat(icon).color]).toEqual([key, colour, colour]);
+      expect([key, flat(label).color, drawnGlyphs(cell)]).toEqual([
+        key,
+        colour,
+        [{ ...glyphs[key], color: colour }],
+      ]);
     }
   });
 });
@@ -55,11 +65,11 @@ describe('HeaderBar', () => {
     );
   }
 
-  it('with no properties: back arrow, empty 10-unit title, empty right slot, bar-coloured status bar', () => {
+  it('with no properties: back arrow, empty title, empty right slot, bar-coloured status bar', () => {
     renderHeader({});
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
-    const title = screen.getByRole('header');
-    expect([title.props.children, flat(title).fontSize]).toEqual(['', 10]);
+    // An empty title shows no size; the default size is seen once there is a title.
+    expect(screen.getByRole('header').props.children).toBe('');
     expect(screen.getByTestId('header-right').children).toHaveLength(0);
     expect([share('header-left'), share('header-middle'), share('header-right')]).toEqual([
       1.5, 7, 1.5,
@@ -71,6 +81,7 @@ describe('HeaderBar', () => {
   });
 
   it.each([
+    [undefined, 10],
     ['tiny', 10],
     ['small', 12],
     ['medium', 14],
@@ -86,11 +97,14 @@ describe('HeaderBar', () => {
   });
 
   it.each([
-    ['back', 'Back'],
-    ['menu', 'Open menu'],
-  ])('navLeftType %p shows the %p button', (navLeftType, name) => {
+    ['back', 'Back', { set: 'Ionicons', name: 'chevron-back' }],
+    ['menu', 'Open menu', { set: 'Entypo', name: 'menu' }],
+  ])('navLeftType %p shows the %p button', (navLeftType, name, glyph) => {
     renderHeader({ navLeftType });
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([name]);
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => [b.props.accessibilityLabel, drawnGlyph(b)])).toEqual([
+      [name, glyph],
+    ]);
   });
 
   it('an unknown navLeftType leaves an empty left slot of the usual width', () => {

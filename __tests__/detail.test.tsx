@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
-import { Icon } from '../components/icons';
 import { listingTours } from '../data/listingTours';
 import { popularTours } from '../data/popularTours';
 import { recommendedTours } from '../data/recommendedTours';
@@ -9,7 +8,15 @@ import { NavigationHub } from '../navigation/NavigationHub';
 import DetailScreen from '../screens/Detail/DetailScreen';
 import { Theme } from '../theme/Theme';
 import { currentRoute, hub, renderApp, settle, stackRoutes, statusBarInForce } from './support/app';
-import { choose, flat, pickerEntries, shown } from './support/queries';
+import { choose, pickerEntries, shown } from './support/pickers';
+import { drawnGlyphs, flat } from './support/queries';
+import {
+  dismissTimePicker,
+  reminderPresetTime,
+  setTime,
+  timePickerSetup,
+  timePickerShowing,
+} from './support/timePicker';
 
 type Node = ReturnType<typeof screen.getByText>;
 
@@ -248,7 +255,9 @@ describe('tour page: the Detail body', () => {
       expect.objectContaining({ fontFamily: Theme.fontTitle, color: Theme.black }),
     );
     const stars = body.getByRole('image', { name: '5 stars' });
-    expect(within(stars).UNSAFE_getAllByType(Icon)).toHaveLength(5);
+    expect(drawnGlyphs(stars)).toEqual(
+      Array(5).fill({ set: 'MaterialCommunityIcons', name: 'star', color: Theme.starColor }),
+    );
     expect(flat(body.getByText('(1 review)')).color).toBe(Theme.textFaint);
     const facts = [
       ['MaterialIcons', 'access-time', '8 Days 9 Nights'],
@@ -261,12 +270,9 @@ describe('tour page: the Detail body', () => {
     for (const [index, [set, name, text]] of facts.entries()) {
       const row = within(screen.getByTestId(`fact-${index}`));
       expect(row.getByText(text)).toBeOnTheScreen();
-      const icon = row.UNSAFE_getByType(Icon);
-      expect([text, icon.props.set, icon.props.name, flat(icon).color]).toEqual([
+      expect([text, drawnGlyphs(screen.getByTestId(`fact-${index}`))]).toEqual([
         text,
-        set,
-        name,
-        Theme.accent,
+        [{ set, name, color: Theme.accent }],
       ]);
       expect(flat(body.getByText(text))).toEqual(
         expect.objectContaining({ fontFamily: Theme.fontBody, color: Theme.textGrey }),
@@ -308,16 +314,16 @@ describe('tour page: the Detail body', () => {
     ] as const;
     for (const [heading, colour, rows] of lists) {
       const list = within(screen.getByTestId(`price-list-${heading}`));
-      const icons = list.UNSAFE_getAllByType(Icon);
+      const icons = drawnGlyphs(screen.getByTestId(`price-list-${heading}`));
       expect([
         heading,
         list.getByRole('header').props.children,
-        icons.map((icon) => [icon.props.name, flat(icon).color]),
+        icons.map((icon) => [icon.set, icon.name, icon.color]),
         rows.map((row) => list.getByText(row).props.children),
       ]).toEqual([
         heading,
         heading,
-        rows.map(() => [heading === 'Price Excludes' ? 'close' : 'check', colour]),
+        rows.map(() => ['MaterialIcons', heading === 'Price Excludes' ? 'close' : 'check', colour]),
         rows,
       ]);
     }
@@ -396,7 +402,7 @@ describe('tour page: Itinerary, FAQ and Review', () => {
     expect(body.getByText('(1 review)')).toBeOnTheScreen();
     const block = within(screen.getByTestId('review-block'));
     const four = block.getByRole('image', { name: '4 stars' });
-    expect(within(four).UNSAFE_getAllByType(Icon)).toHaveLength(4);
+    expect(drawnGlyphs(four).map((star) => star.name)).toEqual(Array(4).fill('star'));
     expect(flat(block.getByText('Good')).color).toBe(Theme.textFaint);
     expect(block.getByText('Arlo Penn')).toBeOnTheScreen();
     expect(block.getByText(dayThree, asDrawn)).toBeOnTheScreen();
@@ -425,10 +431,11 @@ describe('tour page: booking', () => {
   it('offers the date row and both pickers on their first entries', async () => {
     await openBooking();
     const date = screen.getByRole('button', { name: 'Jan 20-2020' });
-    const icon = within(date).UNSAFE_getByType(Icon);
-    expect([icon.props.set, icon.props.name]).toEqual(['MaterialCommunityIcons', 'calendar-clock']);
-    expect(pickerEntries('Adults')).toEqual(['Adult', '1', '2', '3', '4']);
-    expect(pickerEntries('Children')).toEqual(['Child', '1', '2', '3', '4']);
+    expect(drawnGlyphs(date)).toEqual([
+      { set: 'MaterialCommunityIcons', name: 'calendar-clock', color: Theme.black },
+    ]);
+    expect(await pickerEntries('Adults')).toEqual(['Adult', '1', '2', '3', '4']);
+    expect(await pickerEntries('Children')).toEqual(['Child', '1', '2', '3', '4']);
     expect(shownPickers()).toEqual(['Adult', 'Child']);
   });
 
@@ -447,22 +454,26 @@ describe('tour page: booking', () => {
   });
 
   it.each([
-    ['choosing a time', 'onValueChange'],
-    ['dismissing the picker', 'onDismiss'],
+    ['setting a time', setTime],
+    ['putting the picker away', dismissTimePicker],
   ])(
     'the date row opens the time picker; %s closes it and keeps "Jan 20-2020"',
-    async (_, event) => {
+    async (_, finish) => {
       await openBooking();
-      expect(screen.queryByTestId('reminder-time-picker')).toBeNull();
+      expect(timePickerShowing()).toBe(false);
       await press(screen.getByRole('button', { name: 'Jan 20-2020' }));
-      const picker = screen.getByTestId('reminder-time-picker');
-      await act(async () => {
-        fireEvent(picker, event, { type: 'set' }, new Date(2020, 5, 12, 9, 5));
+      expect(timePickerSetup()).toEqual({
+        mode: 'time',
+        display: 'spinner',
+        value: reminderPresetTime,
       });
-      await settle();
-      expect(screen.queryByTestId('reminder-time-picker')).toBeNull();
+      await finish();
+      expect(timePickerShowing()).toBe(false);
       expect(screen.getByRole('button', { name: 'Jan 20-2020' })).toBeOnTheScreen();
       expect(selectedTabs()).toEqual(['Booking']);
+      // The page let the picker go: the row opens it again.
+      await press(screen.getByRole('button', { name: 'Jan 20-2020' }));
+      expect(timePickerShowing()).toBe(true);
     },
   );
 
@@ -478,11 +489,8 @@ describe('tour page: booking', () => {
     ).toBeOnTheScreen();
     expect(box('MsgConfirm')).toBeNull();
     const close = confirm.getByRole('button', { name: 'Close' });
-    const closeIcon = within(close).UNSAFE_getByType(Icon);
-    expect([closeIcon.props.set, closeIcon.props.name, flat(closeIcon).color]).toEqual([
-      'MaterialCommunityIcons',
-      'close',
-      Theme.textGrey,
+    expect(drawnGlyphs(close)).toEqual([
+      { set: 'MaterialCommunityIcons', name: 'close', color: Theme.textGrey },
     ]);
     await press(close);
     expect(box('ModalConfirm')).toBeNull();

@@ -1,7 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DestinationMosaic } from '../components/DestinationMosaic';
-import { Icon } from '../components/icons';
 import { RecommendedCard } from '../components/RecommendedCard';
 import { RemoteImage } from '../components/RemoteImage';
 import { TourCard } from '../components/TourCard';
@@ -10,7 +9,8 @@ import { recommendedTours } from '../data/recommendedTours';
 import type { TourItem } from '../data/types';
 import { Theme } from '../theme/Theme';
 import { currentRoute, navigatorHandle, renderApp, settle, stackRoutes } from './support/app';
-import { choose, flat, pickerEntries, shown } from './support/queries';
+import { choose, pickerEntries, shown } from './support/pickers';
+import { drawnGlyphs, flat, glyphOf, iconTexts } from './support/queries';
 
 type Node = ReturnType<typeof screen.getByText>;
 
@@ -42,10 +42,9 @@ function recommendedCards() {
   return within(screen.getByTestId('recommended-list')).UNSAFE_getAllByType(RecommendedCard);
 }
 
+/** The stars a card draws, each the text element that draws it. */
 function starsOf(card: Node) {
-  return within(card)
-    .UNSAFE_getAllByType(Icon)
-    .filter((icon) => icon.props.name === 'star');
+  return iconTexts(card).filter((text) => glyphOf(text).name === 'star');
 }
 
 describe('home page: hero', () => {
@@ -57,8 +56,8 @@ describe('home page: hero', () => {
     expect(screen.getByText('Find Next Place To Visit')).toBeOnTheScreen();
     expect(screen.getByText('Discover amzaing places at exclusive deals')).toBeOnTheScreen();
     expect(shownPickers()).toEqual(['Destination', 'Duration']);
-    expect(pickerEntries('Choose destination')).toEqual(['Destination', 'Combodia', 'Egypt']);
-    expect(pickerEntries('Choose duration')).toEqual(['Duration', '3 Days', '5 Days']);
+    expect(await pickerEntries('Choose destination')).toEqual(['Destination', 'Combodia', 'Egypt']);
+    expect(await pickerEntries('Choose duration')).toEqual(['Duration', '3 Days', '5 Days']);
     expect(screen.getByTestId('footer-tab-Home').props.accessibilityState).toEqual({
       selected: true,
     });
@@ -95,6 +94,9 @@ describe('home page: hero', () => {
     const search = screen.getByTestId('search-button');
     expect(search.props.accessibilityRole).toBe('button');
     expect(within(search).getByText('Search')).toBeOnTheScreen();
+    expect(drawnGlyphs(search)).toEqual([
+      { set: 'MaterialIcons', name: 'search', color: Theme.white },
+    ]);
     await press(search);
     expect([whereNow(), shownPickers()]).toEqual([stillHome, ['Destination', 'Duration']]);
     await choose('Choose duration', '3 Days');
@@ -159,6 +161,13 @@ function textsOf(card: Node, item: TourItem) {
   };
 }
 
+/** What every card draws: the flash by its title, the clock by its duration, five stars. */
+const cardGlyphs = [
+  { set: 'MaterialCommunityIcons', name: 'flash', color: Theme.accent },
+  { set: 'Feather', name: 'clock', color: Theme.accent },
+  ...Array(5).fill({ set: 'MaterialCommunityIcons', name: 'star', color: Theme.starColor }),
+];
+
 describe('home page: carousels', () => {
   it('"Popular Tours" shows the six popular tours in table order, each in full', async () => {
     await renderApp();
@@ -175,7 +184,7 @@ describe('home page: carousels', () => {
       });
       expect(within(card).getByText(item.reviews)).toBeOnTheScreen();
       expect(within(card).getByText('Features')).toBeOnTheScreen();
-      expect(starsOf(card)).toHaveLength(5);
+      expect(drawnGlyphs(card)).toEqual(cardGlyphs);
     });
   });
 
@@ -202,7 +211,7 @@ describe('home page: carousels', () => {
       expect(within(card).queryByText(item.price)).toBeNull();
       expect(within(card).queryByText(item.reviews)).toBeNull();
       expect(within(card).queryByText('Features')).toBeNull();
-      expect(starsOf(card)).toHaveLength(5);
+      expect(drawnGlyphs(card)).toEqual(cardGlyphs);
     });
   });
 

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { listingTours } from '../data/listingTours';
 import {
@@ -12,7 +12,19 @@ import {
   tagLabels,
   tourAgeLabels,
 } from '../screens/Listing/filterContent';
+import { Theme } from '../theme/Theme';
 import { currentRoute, renderApp, settle, stackRoutes } from './support/app';
+import { swipe } from './support/gestures';
+import { choose, pickerEntries, shown } from './support/pickers';
+import { describeOnIOS } from './support/platform';
+import { drawnGlyphs } from './support/queries';
+import {
+  dismissTimePicker,
+  reminderPresetTime,
+  setTime,
+  timePickerSetup,
+  timePickerShowing,
+} from './support/timePicker';
 
 type User = Awaited<ReturnType<typeof renderApp>>['user'];
 type BoxName = 'ModalSort' | 'ModalSortBy';
@@ -66,24 +78,6 @@ async function tapBeside(user: User, box: BoxName) {
   await settle();
 }
 
-function picker(label: string): ReactTestInstance {
-  return screen.getByLabelText(label);
-}
-
-/** The entry a picker shows. */
-function shown(label: string): string {
-  const host = picker(label);
-  return host.props.items[host.props.selectedIndex].label;
-}
-
-/** Chooses an entry the way the platform's picker reports it. */
-async function choose(label: string, value: string) {
-  const host = picker(label);
-  const index = host.props.items.findIndex((item: { value: string }) => item.value === value);
-  fireEvent(host, 'change', { nativeEvent: { newValue: value, newIndex: index } });
-  await settle();
-}
-
 /** Every picker of both boxes and what it shows, opening each box in turn. */
 async function allShown(user: User): Promise<Record<string, string>> {
   const seen: Record<string, string> = {};
@@ -97,65 +91,6 @@ async function allShown(user: User): Promise<Record<string, string>> {
 }
 
 const firstEntries = Object.fromEntries(pickers.map((p) => [p.label, p.entries[0]]));
-
-/**
- * A drag on an element, fed through React Native's responder protocol as a finger moving
- * in steps: on each step the element is asked whether it wants the gesture, and only once
- * it has taken it does it get the moves and the release.
- */
-async function swipe(element: ReactTestInstance, dx: number, dy: number) {
-  const steps = 10;
-  const start = { x: 200, y: 400, time: 1000 };
-  let previous = { x: start.x, y: start.y, time: start.time };
-  const event = (x: number, y: number, time: number) => {
-    const touch = {
-      touchActive: true,
-      startPageX: start.x,
-      startPageY: start.y,
-      startTimeStamp: start.time,
-      currentPageX: x,
-      currentPageY: y,
-      currentTimeStamp: time,
-      previousPageX: previous.x,
-      previousPageY: previous.y,
-      previousTimeStamp: previous.time,
-    };
-    previous = { x, y, time };
-    return {
-      nativeEvent: { pageX: x, pageY: y, timestamp: time, touches: [{}], changedTouches: [{}] },
-      touchHistory: {
-        numberActiveTouches: 1,
-        indexOfSingleActiveTouch: 0,
-        mostRecentTimeStamp: time,
-        touchBank: [touch],
-      },
-    };
-  };
-  // Called directly: the testing library's events skip views that never take a touch's start.
-  const handlers = element.props;
-  handlers.onStartShouldSetResponderCapture?.(event(start.x, start.y, start.time));
-  let granted = false;
-  let last = event(start.x, start.y, start.time);
-  for (let step = 1; step <= steps; step += 1) {
-    last = event(
-      start.x + (dx * step) / steps,
-      start.y + (dy * step) / steps,
-      start.time + 16 * step,
-    );
-    if (granted) {
-      await act(async () => handlers.onResponderMove(last));
-    } else if (
-      handlers.onMoveShouldSetResponderCapture?.(last) ||
-      handlers.onMoveShouldSetResponder?.(last)
-    ) {
-      granted = true;
-      await act(async () => handlers.onResponderGrant(last));
-    }
-  }
-  if (granted) await act(async () => handlers.onResponderRelease(last));
-  await settle();
-  return granted;
-}
 
 describe('tour list', () => {
   it('shows the five listing tours in order under a bare header, with no footer', async () => {
@@ -229,16 +164,16 @@ describe('filter box', () => {
     ]);
     for (const { label, entries, box: home } of pickers) {
       if (home !== 'ModalSort') continue;
-      expect(picker(label).props.items.map((item: { label: string }) => item.label)).toEqual([
-        ...entries,
-      ]);
+      expect([label, await pickerEntries(label)]).toEqual([label, [...entries]]);
     }
     expect(box.getByLabelText('Min Price').props.placeholder).toBe('1500');
     expect(box.getByLabelText('Max Price').props.placeholder).toBe('4000');
-    const stars = box.getByTestId('filter-rating').children as ReactTestInstance[];
-    expect(stars.map((star) => [star.props.set, star.props.name])).toEqual(
-      Array(5).fill(['MaterialIcons', 'star-border']),
+    expect(drawnGlyphs(box.getByTestId('filter-rating'))).toEqual(
+      Array(5).fill({ set: 'MaterialIcons', name: 'star-border', color: Theme.starColor }),
     );
+    expect(drawnGlyphs(box.getByRole('button', { name: 'Date' }))).toEqual([
+      expect.objectContaining({ set: 'MaterialCommunityIcons', name: 'calendar-clock' }),
+    ]);
     expect(box.getByRole('button', { name: 'Apply' })).toBeOnTheScreen();
   });
 
@@ -314,63 +249,64 @@ describe('filter box', () => {
 });
 
 describe('reminder time picker', () => {
-  function timePicker() {
-    return screen.queryByTestId('reminder-time-picker');
+  async function pressDate(user: User) {
+    await user.press(screen.getByRole('button', { name: 'Date' }));
+    await settle();
   }
 
-  it('"Date" shows the spinner at 14:42:42 on 12 June 2020, over the open filter box', async () => {
+  it('"Date" shows the time spinner at 14:42:42 on 12 June 2020, over the open filter box', async () => {
     const { user } = await openListing();
     await openBox(user, 'ModalSort');
-    expect(timePicker()).toBeNull();
-    await user.press(screen.getByRole('button', { name: 'Date' }));
-    await settle();
-    const spinner = timePicker();
-    expect(spinner?.props).toMatchObject({
+    expect(timePickerShowing()).toBe(false);
+    await pressDate(user);
+    expect(timePickerShowing()).toBe(true);
+    expect(timePickerSetup()).toEqual({
       mode: 'time',
-      displayIOS: 'spinner',
-      date: new Date(2020, 5, 12, 14, 42, 42).getTime(),
+      display: 'spinner',
+      value: reminderPresetTime,
     });
-    // Drawn inside the open box, which keeps it above the box on iOS too.
-    expect(within(screen.getByTestId('ModalSort')).getByTestId('reminder-time-picker')).toBe(
-      spinner,
-    );
+    expect(isOpen('ModalSort')).toBe(true);
   });
 
-  it.each([
-    [
-      'a time is chosen',
-      (spinner: ReactTestInstance) => {
-        fireEvent(spinner, 'change', { nativeEvent: { timestamp: Date.UTC(2020, 5, 12, 8, 5) } });
-      },
-    ],
-    [
-      'the picker is dismissed',
-      (spinner: ReactTestInstance) => {
-        fireEvent(spinner, 'pickerDismiss');
-      },
-    ],
-    [
-      'the ground beside it is tapped',
-      () => {
-        fireEvent.press(
-          screen.getByTestId('reminder-time-picker-backdrop', { includeHiddenElements: true }),
-        );
-      },
-    ],
-  ])('hides when %s, leaving the filter box open and keeping no time', async (_case, finish) => {
-    const { user } = await openListing();
-    await openBox(user, 'ModalSort');
-    await user.press(screen.getByRole('button', { name: 'Date' }));
-    await settle();
-    finish(timePicker() as ReactTestInstance);
-    await settle();
-    expect(timePicker()).toBeNull();
-    expect(isOpen('ModalSort')).toBe(true);
-    // Shown again, it starts from the same preset.
-    await user.press(screen.getByRole('button', { name: 'Date' }));
-    await settle();
-    expect(timePicker()?.props.date).toBe(new Date(2020, 5, 12, 14, 42, 42).getTime());
+  describeOnIOS('on iOS', () => {
+    it('draws the spinner inside the open box, which keeps it above the box', async () => {
+      const { user } = await openListing();
+      await openBox(user, 'ModalSort');
+      await pressDate(user);
+      const box = within(screen.getByTestId('ModalSort'));
+      expect(box.getByTestId('reminder-time-picker')).toBeOnTheScreen();
+    });
   });
+
+  const tapBeside = async () => {
+    fireEvent.press(
+      screen.getByTestId('reminder-time-picker-backdrop', { includeHiddenElements: true }),
+    );
+    await settle();
+  };
+  const ways: [string, () => Promise<void>][] = [
+    ['a time is set', setTime],
+    ['the picker is put away', dismissTimePicker],
+    // Android's dialog reports a tap beside it as its own dismissal.
+    ...(Platform.OS === 'ios'
+      ? [['the ground beside it is tapped', tapBeside] as [string, () => Promise<void>]]
+      : []),
+  ];
+  it.each(ways)(
+    'hides when %s, leaving the filter box open and keeping no time',
+    async (_case, finish) => {
+      const { user } = await openListing();
+      await openBox(user, 'ModalSort');
+      await pressDate(user);
+      await finish();
+      expect(timePickerShowing()).toBe(false);
+      expect(isOpen('ModalSort')).toBe(true);
+      // Shown again, it starts from the same preset.
+      await pressDate(user);
+      expect(timePickerShowing()).toBe(true);
+      expect(timePickerSetup().value).toBe(reminderPresetTime);
+    },
+  );
 });
 
 describe('picker choices', () => {
@@ -413,8 +349,7 @@ describe('picker choices', () => {
     await openBox(user, 'ModalSort');
     await user.press(screen.getByRole('button', { name: 'Date' }));
     await settle();
-    fireEvent(timePicker(), 'pickerDismiss');
-    await settle();
+    await dismissTimePicker();
     await tapBeside(user, 'ModalSort');
 
     await user.press(page().getByRole('button', { name: 'Back' }));
@@ -450,8 +385,4 @@ describe('picker choices', () => {
     expect(currentRoute()).toBe('PublicListing');
     expect(await allShown(user)).toEqual(chosen);
   });
-
-  function timePicker() {
-    return screen.getByTestId('reminder-time-picker');
-  }
 });

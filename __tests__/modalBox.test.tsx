@@ -4,6 +4,17 @@ import { StyleSheet, Text } from 'react-native';
 
 import { ModalBox } from '../components/ModalBox';
 import { ReminderTimePicker } from '../components/ReminderTimePicker';
+import { drag, type Move } from './support/gestures';
+import { describeOnAndroid, describeOnIOS } from './support/platform';
+import { flat } from './support/queries';
+import {
+  dismissTimePicker,
+  reminderPresetTime,
+  setTime,
+  systemDialog,
+  timePickerSetup,
+  timePickerShowing,
+} from './support/timePicker';
 
 function renderBox(props: Partial<React.ComponentProps<typeof ModalBox>> = {}) {
   const ref = React.createRef<ModalBox>();
@@ -80,28 +91,114 @@ describe('ModalBox', () => {
   });
 });
 
-describe('ReminderTimePicker', () => {
-  const preset = new Date(2020, 5, 12, 14, 42, 42).getTime();
+describe('ModalBox: swiping it away', () => {
+  /** A short move down, enough for the box to take the gesture; what follows is measured. */
+  const take: Move = { dy: 10, ms: 100 };
+  /** A slow drag down by `distance`, 2 units every 100 ms (0.02 a ms). */
+  const slowDrag = (distance: number): Move[] => [
+    take,
+    ...Array.from({ length: Math.floor(distance / 2) }, () => ({ dy: 2, ms: 100 })),
+    ...(distance % 2 ? [{ dy: distance % 2, ms: 100 }] : []),
+  ];
+  /** A short flick down at `speed` units a ms: 10 ms of it, well under the distance. */
+  const flick = (speed: number): Move[] => [take, { dy: speed * 10, ms: 10 }];
 
-  it('is the time spinner, preset to 12 June 2020 14:42:42', () => {
-    render(<ReminderTimePicker onChange={jest.fn()} />);
-    expect(screen.getByTestId('reminder-time-picker').props).toMatchObject({
-      mode: 'time',
-      displayIOS: 'spinner',
-      date: preset,
-    });
+  function translateY(): unknown {
+    const transform = flat(screen.getByTestId('box')).transform as { translateY?: unknown }[];
+    return transform.find((step) => 'translateY' in step)?.translateY;
+  }
+
+  it.each([
+    ['a slow drag of 79', 'open', slowDrag(79)],
+    ['a slow drag of 80, the swipe distance', 'open', slowDrag(80)],
+    ['a slow drag of 81', 'closed', slowDrag(81)],
+    ['a short flick at 0.59 a ms', 'open', flick(0.59)],
+    ['a short flick at 0.6 a ms, the swipe speed', 'open', flick(0.6)],
+    ['a short flick at 0.61 a ms', 'closed', flick(0.61)],
+  ] as const)('%s leaves the box %s', async (_gesture, outcome, moves) => {
+    const { box, onClosed } = renderBox();
+    act(() => box().open());
+    expect(await drag(screen.getByTestId('box'), moves)).toBe(true);
+    const staysOpen = outcome === 'open';
+    expect([shown(), onClosed.mock.calls.length]).toEqual(staysOpen ? [true, 0] : [false, 1]);
+    // Let go short of closing, it settles back where it was.
+    if (staysOpen) expect(translateY()).toBe(0);
+  });
+
+  it('follows the finger down while it is dragged', async () => {
+    const { box } = renderBox();
+    act(() => box().open());
+    await drag(screen.getByTestId('box'), slowDrag(50), { lift: false });
+    expect(translateY()).toBe(50);
   });
 
   it.each([
-    ['a choice', 'change', { nativeEvent: { timestamp: preset + 60_000 } }],
-    ['a dismissal', 'pickerDismiss', undefined],
-  ])('tells its host once of %s, however many events follow', (_case, event, data) => {
-    const onChange = jest.fn();
-    render(<ReminderTimePicker onChange={onChange} />);
-    const picker = screen.getByTestId('reminder-time-picker');
-    fireEvent(picker, event, data);
-    fireEvent(picker, 'change', { nativeEvent: { timestamp: preset } });
-    fireEvent(picker, 'pickerDismiss');
-    expect(onChange).toHaveBeenCalledTimes(1);
+    ['a long drag', slowDrag(300)],
+    ['a fast flick', flick(3)],
+  ])('with swipeToClose false, %s never takes the box', async (_gesture, moves) => {
+    const { box, onClosed } = renderBox({ swipeToClose: false });
+    act(() => box().open());
+    expect(await drag(screen.getByTestId('box'), moves)).toBe(false);
+    expect([shown(), onClosed.mock.calls.length, translateY()]).toEqual([true, 0, 0]);
+  });
+});
+
+describe('ReminderTimePicker', () => {
+  it('is the time spinner, preset to 12 June 2020 14:42:42', async () => {
+    render(<ReminderTimePicker onChange={jest.fn()} />);
+    await act(async () => {});
+    expect(timePickerShowing()).toBe(true);
+    expect(timePickerSetup()).toEqual({
+      mode: 'time',
+      display: 'spinner',
+      value: reminderPresetTime,
+    });
+  });
+
+  describeOnIOS('on iOS, a view in the page', () => {
+    it.each([
+      ['a choice', 'change', { nativeEvent: { timestamp: reminderPresetTime + 60_000 } }],
+      ['a dismissal', 'pickerDismiss', undefined],
+    ])('tells its host once of %s, however many events follow', (_case, event, data) => {
+      const onChange = jest.fn();
+      render(<ReminderTimePicker onChange={onChange} />);
+      const picker = screen.getByTestId('reminder-time-picker');
+      fireEvent(picker, event, data);
+      fireEvent(picker, 'change', { nativeEvent: { timestamp: reminderPresetTime } });
+      fireEvent(picker, 'pickerDismiss');
+      expect(onChange).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describeOnAndroid("on Android, the system's dialog", () => {
+    it.each([
+      ['a choice', setTime],
+      ['a dismissal', dismissTimePicker],
+    ])('opens once and closes on %s, telling its host exactly once', async (_case, answer) => {
+      const onChange = jest.fn();
+      const view = render(<ReminderTimePicker onChange={onChange} />);
+      await act(async () => {});
+      expect([timePickerShowing(), systemDialog().open.mock.calls.length]).toEqual([true, 1]);
+      // The host drawing it again while the dialog shows opens no second dialog.
+      view.rerender(<ReminderTimePicker onChange={onChange} />);
+      await act(async () => {});
+      await answer();
+      expect([timePickerShowing(), onChange.mock.calls.length]).toEqual([false, 1]);
+      // The host then takes it away, which puts nothing more to it.
+      view.unmount();
+      await act(async () => {});
+      expect([onChange.mock.calls.length, systemDialog().open.mock.calls.length]).toEqual([1, 1]);
+    });
+
+    it('closes its dialog when the host takes it away first, telling the host once', async () => {
+      const onChange = jest.fn();
+      const view = render(<ReminderTimePicker onChange={onChange} />);
+      await act(async () => {});
+      expect(timePickerShowing()).toBe(true);
+      view.unmount();
+      await act(async () => {});
+      // Android reports its dialog closed by the app as a dismissal.
+      expect([timePickerShowing(), onChange.mock.calls.length]).toEqual([false, 1]);
+    });
   });
 });

@@ -2,7 +2,6 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { searchPlaces } from '../data/searchPlaces';
 import { NavigationHub } from '../navigation/NavigationHub';
-import { iconFontFamily } from '../theme/fonts';
 import { Theme } from '../theme/Theme';
 import {
   currentRoute,
@@ -13,7 +12,7 @@ import {
   stackRoutes,
   statusBarInForce,
 } from './support/app';
-import { flat } from './support/queries';
+import { drawnGlyph, flat } from './support/queries';
 
 async function openSearch() {
   const app = await renderApp();
@@ -118,7 +117,7 @@ describe('search page', () => {
   it('the magnifier glyph is not a control: touching it does nothing', async () => {
     await openSearch();
     const glyph = screen.getByTestId('search-glyph', { includeHiddenElements: true });
-    expect(flat(glyph).fontFamily).toBe(iconFontFamily('FontAwesome5'));
+    expect(drawnGlyph(glyph)).toEqual({ set: 'FontAwesome5', name: 'search' });
     fireEvent.press(glyph);
     await settle();
     expect(currentRoute()).toBe('PublicSearch');

@@ -1,31 +1,18 @@
 import { Picker } from '@react-native-picker/picker';
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Theme } from '../theme/Theme';
+import { dropDown, type DropDownPickerProps } from './dropDownChoice';
 
-type Props = {
-  /** The entries' labels, listed in this order. Each label is also its value. */
-  items: readonly string[];
-  /** The choice the page holds; until there is one the first entry shows. */
-  selectedValue?: string;
-  onValueChange: (value: string, index: number) => void;
-  /** What a screen reader announces for the picker. */
-  accessibilityLabel: string;
-  /** The frame around the picker. */
-  style?: StyleProp<ViewStyle>;
-  /** The text of the entry shown. */
-  textStyle?: StyleProp<TextStyle>;
-  /** Colour of the shown entry and the drop-down arrow. */
-  color?: string;
-  testID?: string;
-};
+const onAndroid = Platform.OS === 'android';
 
 /**
- * A drop-down list of fixed entries (a native select on the web). It holds no choice of
- * its own: the page that shows it keeps the choice and passes it back in.
+ * A drop-down list of fixed entries: Android's own drop-down, and a native select on the
+ * web (iOS has a file of its own). It holds no choice of its own: the page that shows it
+ * keeps the choice and passes it back in.
  */
-export class DropDownPicker extends React.Component<Props> {
+export class DropDownPicker extends React.Component<DropDownPickerProps> {
   render() {
     const {
       items,
@@ -37,23 +24,26 @@ export class DropDownPicker extends React.Component<Props> {
       color,
       testID,
     } = this.props;
-    const shown =
-      selectedValue !== undefined && items.includes(selectedValue) ? selectedValue : items[0];
+    const ink = color ?? Theme.textDark;
+    const pickerStyle = [styles.picker, { color: ink }, textStyle];
+    // Android draws each entry, the shown one too, in its item's own face and size; the
+    // picker's style gives it only the colour.
+    const item = onAndroid ? { style: entryFontOf(textStyle) } : null;
     return (
       <View style={style}>
         <Picker
           mode="dropdown"
-          selectedValue={shown}
-          onValueChange={(value) => onValueChange(String(value), items.indexOf(String(value)))}
+          selectedValue={dropDown.shown(items, selectedValue)}
+          // Both report the entry's label and its place in the list.
+          onValueChange={onValueChange}
+          // React Native for Web names the select from this as well.
           accessibilityLabel={accessibilityLabel}
-          aria-label={accessibilityLabel}
-          dropdownIconColor={color}
-          style={[styles.picker, { color: color ?? Theme.textDark }, textStyle]}
-          itemStyle={textStyle}
+          dropdownIconColor={ink}
+          style={onAndroid ? [pickerStyle, heldToBox] : pickerStyle}
           testID={testID}
         >
           {items.map((label, index) => (
-            <Picker.Item key={index} label={label} value={label} color={Theme.textDark} />
+            <Picker.Item key={index} label={label} value={label} color={Theme.textDark} {...item} />
           ))}
         </Picker>
       </View>
@@ -61,11 +51,21 @@ export class DropDownPicker extends React.Component<Props> {
   }
 }
 
+function entryFontOf(textStyle: DropDownPickerProps['textStyle']) {
+  const { fontFamily, fontSize } = StyleSheet.flatten([dropDown.entryFont, textStyle]);
+  return { fontFamily, fontSize };
+}
+
+/**
+ * Android's drop-down asks for its entry's height plus 16 of padding above and below,
+ * more than a 44-high box; held to the box, it centres its entry in it.
+ */
+const heldToBox = { height: '100%' } as const;
+
 const styles = StyleSheet.create({
   picker: {
     width: '100%',
-    fontFamily: Theme.fontBody,
-    fontSize: 13,
+    ...dropDown.entryFont,
     backgroundColor: Theme.clear,
     borderWidth: 0,
   },

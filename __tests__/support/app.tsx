@@ -4,6 +4,10 @@ import { StatusBar } from 'react-native';
 
 import { AppRoot } from '../../app/AppRoot';
 import { NavigationHub, type TopLevelNavigator } from '../../navigation/NavigationHub';
+import { routePaths, type RouteName } from '../../navigation/routes';
+
+/** Every page of the app, by route name, in the route table's order. */
+export const pageRoutes = Object.keys(routePaths) as RouteName[];
 
 /** Renders the whole app and waits until its fonts are in and the home page shows. */
 export async function renderApp() {

@@ -1,31 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
+import { glyphMaps } from '../../components/icons/glyphMaps.generated';
+import { isIconSetName } from '../../components/icons/glyphs';
 import { Data1 } from '../../data/Data1';
+import { iconFontFamily } from '../../theme/fonts';
 import { settle } from './app';
 
 /** An element's style, flattened into one record. */
 export function flat(element: { props: { style?: unknown } }) {
   return StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
-}
-
-/** The entry a picker shows, read from the native picker's own list and index. */
-export function shown(label: string): string {
-  const picker = screen.getByLabelText(label);
-  return picker.props.items[picker.props.selectedIndex].label;
-}
-
-export function pickerEntries(label: string): string[] {
-  return screen.getByLabelText(label).props.items.map((item: { label: string }) => item.label);
-}
-
-/** Chooses an entry the way the platform reports a user's choice. */
-export async function choose(label: string, entry: string) {
-  const index = pickerEntries(label).indexOf(entry);
-  expect(index).toBeGreaterThanOrEqual(0);
-  await act(async () => {
-    fireEvent(screen.getByLabelText(label), 'onValueChange', entry, index);
-  });
 }
 
 /** Opens the drawer with the home page's menu button and chooses the row named `name`. */
@@ -36,4 +21,46 @@ export async function fromDrawer(name: string) {
   // The drawer's slide never ends in Jest, so its rows stay marked hidden: look past that.
   fireEvent.press(screen.getByTestId(`drawer-row-${index}`, { includeHiddenElements: true }));
   await settle();
+}
+
+/** An icon as drawn: the set whose face draws it, the glyph its character is, its colour. */
+export type DrawnGlyph = { set: string; name: string; color?: unknown };
+
+const iconFace = iconFontFamily('');
+
+/** The text elements inside `node` that draw icons: those in an icon set's face. */
+export function iconTexts(node: ReactTestInstance): ReactTestInstance[] {
+  return node
+    .findAll((child) => child.type === ('Text' as never))
+    .filter((text) => String(flat(text).fontFamily ?? '').startsWith(iconFace));
+}
+
+/** The icon a text element draws: its face names the set and its character the glyph. */
+export function glyphOf(text: ReactTestInstance): DrawnGlyph {
+  const style = flat(text);
+  const set = String(style.fontFamily ?? '').slice(iconFace.length);
+  const character = text.children.filter((child) => typeof child === 'string').join('');
+  const map: Record<string, number> = isIconSetName(set) ? glyphMaps[set] : {};
+  const codePoint = character.codePointAt(0);
+  const name =
+    [...character].length === 1
+      ? Object.keys(map).find((glyph) => map[glyph] === codePoint)
+      : undefined;
+  return { set, name: name ?? `unknown ${JSON.stringify(character)}`, color: style.color };
+}
+
+/**
+ * The icons drawn inside `node`, in order, read off what is drawn rather than what was
+ * asked for: an icon that draws nothing is missing here, and one that draws another glyph
+ * reads as that glyph.
+ */
+export function drawnGlyphs(node: ReactTestInstance): DrawnGlyph[] {
+  return iconTexts(node).map(glyphOf);
+}
+
+/** The one icon drawn inside `node`, without its colour. */
+export function drawnGlyph(node: ReactTestInstance): Omit<DrawnGlyph, 'color'> {
+  const glyphs = drawnGlyphs(node);
+  expect(glyphs).toHaveLength(1);
+  return { set: glyphs[0].set, name: glyphs[0].name };
 }

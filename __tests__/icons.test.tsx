@@ -1,0 +1,152 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { spawnSync } from 'child_process';
+import * as Font from 'expo-font';
+import fs from 'fs';
+import path from 'path';
+
+import { Icon } from '../components/icons';
+import { glyphMaps } from '../components/icons/glyphMaps.generated';
+import { codePointOf, isIconSetName, type IconSetName } from '../components/icons/glyphs';
+import { Data1 } from '../data/Data1';
+import { NavigationHub } from '../navigation/NavigationHub';
+import { appFonts } from '../theme/fonts';
+import { fontFileNames, iconFontFamily } from '../theme/fontFiles';
+import { hub, pageRoutes, renderApp, settle } from './support/app';
+import { drawnGlyph, flat, iconTexts } from './support/queries';
+
+const root = path.join(__dirname, '..');
+const fontsScript = path.join(root, 'scripts', 'fonts.js');
+
+/** Runs the font script's check in plain Node, outside the app's test environment. */
+function checkFonts(registry?: object) {
+  const code = registry
+    ? `const f = require(${JSON.stringify(fontsScript)}); try { f.glyphMapsFor(${JSON.stringify(registry)}); } catch (e) { console.error(e.message); process.exit(1); }`
+    : `require(${JSON.stringify(fontsScript)}).checkIconFonts().then((p) => { console.error(p.join('\\n')); process.exit(p.length ? 1 : 0); });`;
+  const result = spawnSync(process.execPath, ['-e', code], { encoding: 'utf8' });
+  return { ok: result.status === 0, output: result.stderr.trim() };
+}
+
+/** Every TypeScript file under the given folders of the app: its path and its text. */
+function sourceFiles(dirs: string[]): [string, string][] {
+  const found: [string, string][] = [];
+  const walk = (dir: string) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/\.tsx?$/.test(entry.name)) {
+        found.push([path.relative(root, file), fs.readFileSync(file, 'utf8')]);
+      }
+    }
+  };
+  for (const dir of dirs) walk(path.join(root, dir));
+  return found;
+}
+
+/** Every (set, glyph) pair written out in the app's source, as `set="X" name="y"` or `{ set: 'X', name: 'y' }`. */
+function glyphsInSource(): [string, string, string][] {
+  const pattern = /set[=:]\s*["'](\w+)["'][,\s]+name[=:]\s*["']([\w-]+)["']/g;
+  return sourceFiles(['app', 'components', 'screens', 'data']).flatMap(([file, text]) =>
+    [...text.matchAll(pattern)].map((match): [string, string, string] => [
+      file,
+      match[1],
+      match[2],
+    ]),
+  );
+}
+
+describe('icon glyphs', () => {
+  it('finds the glyphs the pages draw', () => {
+    expect(glyphsInSource().length).toBeGreaterThan(5);
+  });
+
+  it.each(glyphsInSource())('%s draws a registered glyph: %s %s', (_file, set, name) => {
+    expect(isIconSetName(set) && codePointOf(set, name)).toEqual(expect.any(Number));
+  });
+
+  it.each(Data1.map((entry) => [entry.name, entry.iconType || 'FontAwesome', entry.iconName]))(
+    'the drawer entry "%s" draws a registered glyph: %s %s',
+    (_name, set, name) => {
+      expect(isIconSetName(set) && codePointOf(set, name)).toEqual(expect.any(Number));
+    },
+  );
+
+  it('the registry names only glyphs its sets have, and the committed maps and fonts match it', () => {
+    expect(checkFonts()).toEqual({ ok: true, output: '' });
+  }, 30_000);
+
+  it('reports a glyph its set lacks', () => {
+    expect(checkFonts({ Ionicons: ['ios-arrow-back'] })).toEqual({
+      ok: false,
+      output: 'Ionicons has no glyph "ios-arrow-back"',
+    });
+  });
+});
+
+describe('icons as drawn', () => {
+  const registered = (Object.keys(glyphMaps) as IconSetName[]).flatMap((set) =>
+    Object.keys(glyphMaps[set]).map((name) => [set, name] as const),
+  );
+
+  it.each(registered)(
+    "%s %s draws its own character, in its set's face, at the size and colour asked",
+    async (set, name) => {
+      await Font.loadAsync(appFonts);
+      render(<Icon set={set} name={name as never} size={17} color="#123456" />);
+      const [text] = iconTexts(screen.root);
+      expect(text.children).toEqual([String.fromCodePoint(codePointOf(set, name)!)]);
+      expect(flat(text)).toMatchObject({
+        fontFamily: iconFontFamily(set),
+        fontSize: 17,
+        color: '#123456',
+      });
+    },
+  );
+
+  it.each(pageRoutes)('every icon on %s draws the glyph it names', async (route) => {
+    await renderApp();
+    await hub(() => NavigationHub.navigate(route));
+    const icons = screen.getByTestId(route).findAll((node) => node.type === Icon);
+    const asked = icons.map((icon) => ({ set: icon.props.set, name: icon.props.name }));
+    expect(icons.map((icon) => drawnGlyph(icon))).toEqual(asked);
+    // Nothing else on the page draws in an icon face.
+    expect(iconTexts(screen.getByTestId(route))).toHaveLength(icons.length);
+  });
+
+  it("each drawer row draws its entry's glyph, FontAwesome unless the entry names a set", async () => {
+    await renderApp();
+    fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+    await settle();
+    const drawn = Data1.map((_, index) =>
+      drawnGlyph(screen.getByTestId(`drawer-row-${index}`, { includeHiddenElements: true })),
+    );
+    expect(drawn).toEqual(
+      Data1.map((entry) => ({ set: entry.iconType || 'FontAwesome', name: entry.iconName })),
+    );
+  });
+});
+
+describe('fonts', () => {
+  const indexHtml = fs.readFileSync(path.join(root, 'public', 'index.html'), 'utf8');
+
+  it('ships a file for every face, and index.html declares and preloads each one', () => {
+    const shipped = fs.readdirSync(path.join(root, 'public', 'fonts')).sort();
+    expect(Object.values(fontFileNames).sort()).toEqual(shipped);
+    for (const [family, file] of Object.entries(fontFileNames)) {
+      const link = indexHtml.match(new RegExp(`<link[^>]*href="/fonts/${file}"[^>]*>`))?.[0] ?? '';
+      expect([file, link]).toEqual([file, expect.stringMatching(/rel="preload"[\s\S]*as="font"/)]);
+      expect(indexHtml.replace(/\s+/g, ' ').replace(/'/g, '"')).toContain(
+        `font-family: "${family}"; src: url("/fonts/${file}") format("truetype")`,
+      );
+    }
+  });
+
+  it('draws text only in the faces it loads', () => {
+    const literal = sourceFiles(['app', 'components', 'screens']).flatMap(([file, text]) =>
+      [...text.matchAll(/fontFamily:\s*(['"`][^'"`]*['"`])/g)].map(
+        (match) => `${file}: ${match[1]}`,
+      ),
+    );
+    // Every face is named through Theme, whose names are the loaded families.
+    expect(literal).toEqual([]);
+  });
+});

@@ -1,0 +1,198 @@
+import {
+  fireEvent,
+  isHiddenFromAccessibility,
+  screen,
+  within,
+} from '@testing-library/react-native';
+
+import { processColor } from 'react-native';
+
+import { adultEntries, childEntries } from '../data/tourDetail';
+import { NavigationHub } from '../navigation/NavigationHub';
+import { pickers as homePickers } from '../screens/Home/HomeScreen';
+import {
+  durationEntries,
+  monthEntries,
+  sortFieldEntries,
+  sortOrderEntries,
+} from '../screens/Listing/filterContent';
+import { Theme } from '../theme/Theme';
+import { hub, renderApp, settle } from './support/app';
+import {
+  choose,
+  openSheet,
+  pickerBox,
+  pickerEntries,
+  pressDone,
+  shown,
+  shownLook,
+  tapAboveSheet,
+  turnWheel,
+  wheel,
+} from './support/pickers';
+import { describeOnAndroid, describeOnIOS } from './support/platform';
+import { drawnGlyphs, flat } from './support/queries';
+
+async function onHome() {
+  await renderApp();
+}
+
+async function inBox(testID: 'ModalSort' | 'ModalSortBy', opener: string) {
+  await renderApp();
+  await hub(() => NavigationHub.navigate('PublicListing'));
+  fireEvent.press(
+    within(screen.getByTestId('PublicListing')).getByRole('button', { name: opener }),
+  );
+  await settle();
+  expect(screen.getByTestId(testID)).toBeOnTheScreen();
+}
+
+async function onBookingTab() {
+  await renderApp();
+  await hub(() => NavigationHub.navigate('PublicDetail'));
+  fireEvent.press(screen.getByRole('tab', { name: 'Booking' }));
+  await settle();
+}
+
+const body13 = { fontFamily: Theme.fontBody, fontSize: 13 };
+
+/** Where pickers sit: how to get there, how their entry is drawn, the colour of the arrow. */
+const places = {
+  home: { reach: onHome, look: { ...body13, color: Theme.textDark }, arrow: Theme.textDark },
+  filterBox: {
+    reach: () => inBox('ModalSort', 'Filter'),
+    look: { ...body13, color: Theme.textGrey },
+    arrow: Theme.textDark,
+  },
+  sortBox: {
+    reach: () => inBox('ModalSortBy', 'Sort By'),
+    look: { ...body13, color: Theme.textGrey },
+    arrow: Theme.textDark,
+  },
+  booking: {
+    reach: onBookingTab,
+    look: { fontFamily: Theme.fontBody, fontSize: 14, color: Theme.black },
+    arrow: Theme.black,
+  },
+};
+
+/** Every drop-down picker of the app: its name, where it sits and its entries. */
+const table = (
+  [
+    ['Choose destination', places.home, homePickers.destination.entries],
+    ['Choose duration', places.home, homePickers.duration.entries],
+    ['Duration', places.filterBox, durationEntries],
+    ['Month', places.filterBox, monthEntries],
+    ['Sort field', places.sortBox, sortFieldEntries],
+    ['Sort order', places.sortBox, sortOrderEntries],
+    ['Adults', places.booking, adultEntries],
+    ['Children', places.booking, childEntries],
+  ] as const
+).map(([label, place, entries]) => [label, { label, entries, ...place }] as const);
+
+describe('every drop-down picker, on this phone', () => {
+  it.each(table)(
+    '"%s" draws its first entry in the page’s face, size and colour',
+    async (_, row) => {
+      await row.reach();
+      expect(shownLook(row.label)).toEqual({ text: row.entries[0], ...row.look });
+      expect(await pickerEntries(row.label)).toEqual([...row.entries]);
+    },
+  );
+
+  it.each(table)('"%s" shows the last entry once chosen, then the first again', async (_, row) => {
+    await row.reach();
+    const [first, last] = [row.entries[0], row.entries[row.entries.length - 1]];
+    await choose(row.label, last);
+    expect(shownLook(row.label)).toEqual({ text: last, ...row.look });
+    await choose(row.label, first);
+    expect(shown(row.label)).toBe(first);
+  });
+});
+
+describeOnIOS('on iOS, the box and its sheet', () => {
+  it.each(table)(
+    '"%s" is a named button that shows the entry beside a down arrow',
+    async (_, row) => {
+      await row.reach();
+      const box = pickerBox(row.label);
+      expect(box.props).toMatchObject({
+        accessibilityRole: 'button',
+        accessibilityLabel: row.label,
+        accessibilityValue: { text: row.entries[0] },
+      });
+      expect(drawnGlyphs(box)).toEqual([
+        { set: 'MaterialIcons', name: 'keyboard-arrow-down', color: row.arrow },
+      ]);
+      // The 216-point wheel is not in the page; only the sheet holds it.
+      expect(wheel()).toBeNull();
+    },
+  );
+
+  it.each(table)(
+    '"%s": the wheel opens on the choice, and only "Done" makes its entry the choice',
+    async (_, row) => {
+      await row.reach();
+      const [first, second, last] = [row.entries[0], row.entries[1], row.entries.at(-1)!];
+      await openSheet(row.label);
+      expect(wheel()!.props.selectedIndex).toBe(0);
+      await turnWheel(last);
+      // Turned but not taken: the box still shows the choice there was.
+      expect(shown(row.label)).toBe(first);
+      await pressDone();
+      expect(shown(row.label)).toBe(last);
+
+      await openSheet(row.label);
+      expect(wheel()!.props.selectedIndex).toBe(row.entries.length - 1);
+      await turnWheel(second);
+      await tapAboveSheet();
+      expect(shown(row.label)).toBe(last);
+      // Opened again, the wheel stands on the choice, not where it was left.
+      await openSheet(row.label);
+      expect(wheel()!.props.selectedIndex).toBe(row.entries.length - 1);
+      await pressDone();
+      expect(shown(row.label)).toBe(last);
+    },
+  );
+
+  it('a choice in one sheet leaves the other picker as it was', async () => {
+    await onHome();
+    await choose('Choose duration', '5 Days');
+    await openSheet('Choose destination');
+    await turnWheel('Egypt');
+    await tapAboveSheet();
+    await choose('Choose destination', 'Combodia');
+    expect([shown('Choose destination'), shown('Choose duration')]).toEqual(['Combodia', '5 Days']);
+  });
+
+  it('over the wheel, a screen reader meets one control: "Done"', async () => {
+    await onHome();
+    await openSheet('Choose destination');
+    const bar = screen.getByTestId('input_accessory_view');
+    const reachable = bar.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        node.props.accessible === true &&
+        !isHiddenFromAccessibility(node),
+    );
+    expect(
+      reachable.map((node) => [node.props.accessibilityRole, node.props.accessibilityLabel]),
+    ).toEqual([['button', 'Done']]);
+    await tapAboveSheet();
+  });
+});
+
+describeOnAndroid("on Android, the system's drop-down", () => {
+  it.each(table)(
+    '"%s" opens as a drop-down list, not a dialog, its arrow in its colour',
+    async (_, row) => {
+      await row.reach();
+      const box = pickerBox(row.label);
+      expect(box.type).toBe('RNCAndroidDropdownPicker');
+      expect(box.props.dropdownIconColor).toBe(processColor(row.arrow));
+      // The drop-down asks for its entry's height plus 32 of padding: held to its box, it
+      // cannot spill out of a 44-high one.
+      expect(flat(box).height).toBe('100%');
+    },
+  );
+});
