@@ -65,6 +65,18 @@ module.exports = {
       ],
       // Holds userInterfaceStyle on Android, where the system's dialogs follow it.
       'expo-system-ui',
+      // The text fonts built into the phone builds as well as loaded at start-up: Android's
+      // native drop-down list looks a font up by file name among the built-in ones only.
+      [
+        'expo-font',
+        {
+          fonts: [
+            './public/fonts/Montserrat-Regular.ttf',
+            './public/fonts/Montserrat-SemiBold.ttf',
+            './public/fonts/Mackless-Script.ttf',
+          ],
+        },
+      ],
     ],
   },
 };
