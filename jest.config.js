@@ -12,5 +12,8 @@ const shared = {
 };
 
 module.exports = {
+  // Each test draws the whole app; on a busy machine (CI runs both platforms at once) the
+  // default 5 s is too tight for the longest walks through the pages.
+  testTimeout: 30_000,
   projects: ['jest-expo/ios', 'jest-expo/android'].map((preset) => ({ preset, ...shared })),
 };
