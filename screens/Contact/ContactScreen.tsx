@@ -14,6 +14,7 @@ import { RemoteImage } from '../../components/RemoteImage';
 import { contact } from '../../data/contact';
 import { commonStyles } from '../../theme/commonStyles';
 import { Theme } from '../../theme/Theme';
+import { focusLook } from '../../theme/webControls';
 import { contactStyles } from './contactStyles';
 
 /** Phones lift the form above the keyboard; a browser scrolls the field into view itself. */
@@ -55,18 +56,21 @@ export default class ContactScreen extends React.Component<object> {
                 <View style={contactStyles.form}>
                   <TextInput
                     style={contactStyles.inputText}
+                    {...focusLook('filled')}
                     placeholder="Your name*"
                     placeholderTextColor={Theme.overlay20}
                     accessibilityLabel="Your name"
                   />
                   <TextInput
                     style={contactStyles.inputText}
+                    {...focusLook('filled')}
                     placeholder="Your email*"
                     placeholderTextColor={Theme.overlay20}
                     accessibilityLabel="Your email"
                   />
                   <TextInput
                     style={contactStyles.inputDetailText}
+                    {...focusLook('filled')}
                     placeholder="Type Message..."
                     placeholderTextColor={Theme.overlay20}
                     accessibilityLabel="Message"

@@ -22,6 +22,7 @@ import { listingTours } from '../../data/listingTours';
 import type { TourItem } from '../../data/types';
 import { commonStyles } from '../../theme/commonStyles';
 import { Theme } from '../../theme/Theme';
+import { focusLook } from '../../theme/webControls';
 import { CheckRow } from './CheckRow';
 import {
   activityLabels,
@@ -162,6 +163,7 @@ export default class ListingScreen extends React.Component<object, State> {
         <Text style={listingStyles.mFilterInfoTitle}>{title}</Text>
         <TextInput
           style={listingStyles.inputText}
+          {...focusLook('outlined')}
           placeholder={placeholder}
           placeholderTextColor={Theme.placeholder}
           keyboardType="default"
