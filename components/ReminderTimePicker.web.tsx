@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../theme/Theme';
 import { Icon } from './icons';
 import { keepTabInside, type KeyEvent } from './ModalBox';
+import { TouchArea } from './TouchArea';
 
 type Props = {
   /** Called once, when the user sets a time or puts the picker away. */
@@ -133,6 +134,7 @@ export class ReminderTimePicker extends React.Component<Props, State> {
           tabIndex={-1}
         >
           <Icon set="MaterialIcons" name="keyboard-arrow-up" size={28} style={styles.arrowIcon} />
+          <TouchArea />
         </Pressable>
         <Pressable
           style={[styles.arrow, styles.arrowDown]}
@@ -143,6 +145,7 @@ export class ReminderTimePicker extends React.Component<Props, State> {
           tabIndex={-1}
         >
           <Icon set="MaterialIcons" name="keyboard-arrow-down" size={28} style={styles.arrowIcon} />
+          <TouchArea />
         </Pressable>
       </View>
     );
@@ -172,9 +175,11 @@ export class ReminderTimePicker extends React.Component<Props, State> {
             <View style={styles.actions}>
               <Pressable style={styles.cancelBtn} onPress={this.notify} accessibilityRole="button">
                 <Text style={styles.cancelText}>Cancel</Text>
+                <TouchArea />
               </Pressable>
               <Pressable style={styles.setBtn} onPress={this.notify} accessibilityRole="button">
                 <Text style={styles.setText}>Set</Text>
+                <TouchArea />
               </Pressable>
             </View>
           </View>

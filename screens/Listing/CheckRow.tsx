@@ -2,6 +2,7 @@ import { Checkbox } from 'expo-checkbox';
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { touchSlop } from '../../components/TouchArea';
 import { Theme } from '../../theme/Theme';
 import { listingStyles } from './listingStyles';
 
@@ -9,6 +10,9 @@ type Props = { label: string };
 
 /** The filter box's check boxes show unchecked and stay so: nothing they could say is used. */
 function keepUnchecked() {}
+
+/** The check box is drawn 18 square; a finger gets 44, as tall as its row. */
+const checkBoxSlop = touchSlop(listingStyles.checkBox.width, listingStyles.checkBox.height);
 
 /** One check-box row of the filter box: the box, then its label. */
 export class CheckRow extends React.PureComponent<Props> {
@@ -22,6 +26,7 @@ export class CheckRow extends React.PureComponent<Props> {
           color={Theme.accent}
           accessibilityLabel={label}
           style={listingStyles.checkBox}
+          hitSlop={checkBoxSlop}
         />
         <Text style={listingStyles.tagText}>{label}</Text>
       </View>
