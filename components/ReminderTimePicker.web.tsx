@@ -156,7 +156,11 @@ export class ReminderTimePicker extends React.Component<Props, State> {
       <Modal
         visible
         transparent
-        animationType="fade"
+        // Shown at once rather than faded in: until a Modal has faded in, the box beneath
+        // (the filter box) still keeps focus inside itself, and would pull it back from a
+        // wheel tapped meanwhile. Shown at once, this Modal takes over the keyboard from
+        // the start, and puts focus on the hour wheel, the first thing in the card.
+        animationType="none"
         onRequestClose={this.notify}
         aria-label="Reminder time"
       >
