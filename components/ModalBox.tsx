@@ -49,13 +49,14 @@ const tabbable = [
 
 /**
  * In a browser, moves keyboard focus to the first control inside `node`, a box that has
- * just faded in, so that Tab goes on from there; but only when focus is not in the box
- * already, so that a field tapped while the box faded in keeps it, and the word being
- * typed there too. Elsewhere it does nothing.
+ * just faded in, so that Tab goes on from there (or to the box itself, when it has no
+ * control); but only when focus is not in the box already, so that a field tapped while
+ * the box faded in keeps it, and the word being typed there too. Elsewhere it does
+ * nothing.
  */
 export function focusFirstControl(node: unknown) {
   if (!isElement(node) || node.contains(document.activeElement)) return;
-  node.querySelector<HTMLElement>(tabbable)?.focus();
+  (node.querySelector<HTMLElement>(tabbable) ?? node).focus();
 }
 
 /** A browser's key event, which React Native's own types leave out. */
@@ -68,15 +69,18 @@ export type KeyEvent = {
 
 /**
  * In a browser, makes Tab go round the controls inside `node`: from the last control back
- * to the first, and Shift+Tab from the first to the last. React Native for Web's Modal
- * brings focus round by itself too, but onto the first or last element that takes focus
- * at all: a scrolling area going forwards, the dimmed ground (out of the Tab order) going
- * backwards.
+ * to the first, and Shift+Tab from the first to the last; in a box without a control it
+ * leaves focus on the box. React Native for Web's Modal brings focus round by itself too,
+ * but onto the first or last element that takes focus at all: a scrolling area going
+ * forwards, the dimmed ground (out of the Tab order) going backwards.
  */
 export function keepTabInside(node: unknown, event: KeyEvent) {
   if (event.key !== 'Tab' || !isElement(node)) return;
   const controls = Array.from(node.querySelectorAll<HTMLElement>(tabbable));
-  if (controls.length === 0) return;
+  if (controls.length === 0) {
+    event.preventDefault();
+    return;
+  }
   const [first, last] = [controls[0], controls[controls.length - 1]];
   if (document.activeElement !== (event.shiftKey ? first : last)) return;
   event.preventDefault();
@@ -207,7 +211,9 @@ export class ModalBox extends React.Component<Props> {
           // VoiceOver's escape gesture, since the dimmed ground is out of its reach.
           onAccessibilityEscape: this.close,
         };
-    const keys = onWeb ? ({ onKeyDown: this.onKeyDown } as object) : null;
+    // In a browser the box takes focus itself when it holds no control (out of the Tab
+    // order), so that focus is seen on it rather than lost on the dimmed ground.
+    const keys = onWeb ? ({ onKeyDown: this.onKeyDown, tabIndex: -1 } as object) : null;
     return (
       <Modal
         visible={this.opened}

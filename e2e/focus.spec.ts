@@ -311,3 +311,22 @@ test('the wheel turned straight after the time picker opens keeps the keyboard',
     '14',
   );
 });
+
+test('a box without a control takes focus itself, and shows it', async ({ page }) => {
+  await open(page, '/tour');
+  await openTab(page, 'Enquiry');
+  await page.getByRole('button', { name: 'Submit' }).focus();
+  await page.keyboard.press('Enter');
+  await settled(page, 'Message sent');
+  const box = page.getByTestId('MsgConfirm');
+  await expect(box).toBeFocused();
+  const [style, width, colour] = await box.evaluate((element) => {
+    const computed = getComputedStyle(element);
+    return [computed.outlineStyle, computed.outlineWidth, computed.outlineColor];
+  });
+  expect([style, width, colour]).toEqual(['solid', '2px', ringColour]);
+  // Tab has nowhere else to go inside the box.
+  await page.keyboard.press('Tab');
+  await expect(box).toBeFocused();
+  await snap(page, 'focus-message-sent');
+});
