@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { Theme } from '../theme/Theme';
-import { expect, open, snap, test } from './support/fixtures';
+import { expect, fadedIn, open, openTab, snap, test } from './support/fixtures';
 
 /** Fields, pickers and buttons are tapped with a finger here, as on a phone. */
 test.use({ hasTouch: true });
@@ -21,25 +21,7 @@ function dialog(page: Page, name: string) {
 /** Waits until a box has faded in and its Modal has taken over the keyboard. */
 async function settled(page: Page, name: string) {
   await expect(dialog(page, name)).toBeVisible();
-  await expect
-    .poll(() =>
-      dialog(page, name).evaluate((element) => {
-        let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
-}
-
-async function openTab(page: Page, tab: string) {
-  await page.getByRole('tab', { name: tab, exact: true }).click();
-  await expect(page.getByRole('tab', { name: tab, exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await fadedIn(dialog(page, name));
 }
 
 async function openFilter(page: Page) {

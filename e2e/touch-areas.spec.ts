@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { everyPath, expect, open, pageRoots, test } from './support/fixtures';
+import {
+  drawerIsOpen,
+  everyPath,
+  expect,
+  fadedIn,
+  open,
+  openTab,
+  pageRoots,
+  test,
+} from './support/fixtures';
 
 /**
  * Every control a finger must hit answers on at least 44×44: a tap anywhere on a square of
@@ -122,28 +131,29 @@ function dialog(name: string) {
 async function settledDialog(page: Page, name: string) {
   const box = page.getByRole('dialog', { name });
   await expect(box).toBeVisible();
-  await expect
-    .poll(() =>
-      box.evaluate((element) => {
-        let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
+  await fadedIn(box);
 }
 
 type Scene = { name: string; path: string; scope: string; setUp?: (page: Page) => Promise<void> };
 
-const detailTab = (tab: string) => async (page: Page) => {
-  await page.getByRole('tab', { name: tab, exact: true }).click();
-  await expect(page.getByRole('tab', { name: tab, exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-};
+/**
+ * A box, opened by pressing each button named in turn (on the tour page's tab named
+ * first, if any), each press opening the box named beside it.
+ */
+function box(name: string, path: string, presses: [string, string][], tab?: string): Scene {
+  return {
+    name,
+    path,
+    scope: dialog(presses[presses.length - 1][1]),
+    setUp: async (page) => {
+      if (tab) await openTab(page, tab);
+      for (const [button, opened] of presses) {
+        await page.getByRole('button', { name: button }).click();
+        await settledDialog(page, opened);
+      }
+    },
+  };
+}
 
 const scenes: Scene[] = [
   ...everyPath.map((path) => ({ name: `page ${path}`, path, scope: pageRoots })),
@@ -151,7 +161,7 @@ const scenes: Scene[] = [
     name: `tour page, ${tab} tab`,
     path: '/tour',
     scope: pageRoots,
-    setUp: detailTab(tab),
+    setUp: (page: Page) => openTab(page, tab),
   })),
   {
     name: 'open drawer',
@@ -159,58 +169,17 @@ const scenes: Scene[] = [
     scope: '[data-testid="drawer-menu"]',
     setUp: async (page) => {
       await page.getByRole('button', { name: 'Open menu' }).click();
-      await page.waitForTimeout(600);
+      await expect.poll(() => drawerIsOpen(page)).toBe(true);
     },
   },
-  {
-    name: 'filter box',
-    path: '/tours',
-    scope: dialog('Filter'),
-    setUp: async (page) => {
-      await page.getByRole('button', { name: 'Filter' }).click();
-      await settledDialog(page, 'Filter');
-    },
-  },
-  {
-    name: 'sort box',
-    path: '/tours',
-    scope: dialog('Sort By'),
-    setUp: async (page) => {
-      await page.getByRole('button', { name: 'Sort By' }).click();
-      await settledDialog(page, 'Sort By');
-    },
-  },
-  {
-    name: 'time picker',
-    path: '/tours',
-    scope: dialog('Reminder time'),
-    setUp: async (page) => {
-      await page.getByRole('button', { name: 'Filter' }).click();
-      await settledDialog(page, 'Filter');
-      await page.getByRole('button', { name: 'Date' }).click();
-      await settledDialog(page, 'Reminder time');
-    },
-  },
-  {
-    name: 'booking confirmed box',
-    path: '/tour',
-    scope: dialog('Booking confirmed'),
-    setUp: async (page) => {
-      await detailTab('Booking')(page);
-      await page.getByRole('button', { name: 'Proceed Booking' }).click();
-      await settledDialog(page, 'Booking confirmed');
-    },
-  },
-  {
-    name: 'message sent box',
-    path: '/tour',
-    scope: dialog('Message sent'),
-    setUp: async (page) => {
-      await detailTab('Enquiry')(page);
-      await page.getByRole('button', { name: 'Submit' }).click();
-      await settledDialog(page, 'Message sent');
-    },
-  },
+  box('filter box', '/tours', [['Filter', 'Filter']]),
+  box('sort box', '/tours', [['Sort By', 'Sort By']]),
+  box('time picker', '/tours', [
+    ['Filter', 'Filter'],
+    ['Date', 'Reminder time'],
+  ]),
+  box('booking confirmed box', '/tour', [['Proceed Booking', 'Booking confirmed']], 'Booking'),
+  box('message sent box', '/tour', [['Submit', 'Message sent']], 'Enquiry'),
 ];
 
 for (const viewport of [
