@@ -16,7 +16,13 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['scripts/**/*.js', 'e2e/**/*.{js,ts}', '*.config.js', 'jest.setup.js'],
+    files: [
+      'scripts/**/*.js',
+      'e2e/**/*.{js,ts}',
+      'e2e-firefox/**/*.js',
+      '*.config.js',
+      'jest.setup.js',
+    ],
     languageOptions: {
       globals: {
         __dirname: 'readonly',

@@ -13,11 +13,15 @@ import {
 import { Theme } from '../theme/Theme';
 import { Icon } from './icons';
 import { ModalBox } from './ModalBox';
+import { TouchArea, touchSlop } from './TouchArea';
 
 const verified = require('../assets/images/verified.png');
 
 /** The tick's size on screen, in layout units. */
 const pictureSize = 90;
+/** The close icon's size, and the close button's as drawn around it. */
+const closeIconSize = 24;
+const closePadding = 4;
 
 /**
  * The tick at every density it is drawn in. Phones pick the right file by themselves. On
@@ -96,11 +100,17 @@ export class ConfirmationBox extends React.Component<Props> {
           accessibilityRole="button"
           accessibilityLabel="Close"
           onPress={this.close}
-          hitSlop={8}
+          hitSlop={touchSlop(closeIconSize + 2 * closePadding)}
           style={styles.closeButton}
           testID={this.props.testID ? `${this.props.testID}-close` : undefined}
         >
-          <Icon set="MaterialCommunityIcons" name="close" size={24} style={styles.closeIcon} />
+          <Icon
+            set="MaterialCommunityIcons"
+            name="close"
+            size={closeIconSize}
+            style={styles.closeIcon}
+          />
+          <TouchArea />
         </Pressable>
       </View>
     );
@@ -150,8 +160,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 15,
   },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  closeButton: { padding: 4 },
+  /** Above the content, so that the close button's tap area may reach over its top. */
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', zIndex: 1 },
+  closeButton: { padding: closePadding },
   closeIcon: { color: Theme.textGrey },
   contentTop: { alignItems: 'center', paddingTop: 5 },
   contentCentred: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { NavigationHub } from '../navigation/NavigationHub';
@@ -117,7 +117,9 @@ export class HeaderBar extends React.Component<HeaderBarProps> {
         ? titleStyles[navMiddleType as keyof typeof titleStyles]
         : commonStyles.navTextMedium;
     return (
-      <View style={navMiddleStyle} testID="header-middle">
+      // The column's empty sides let taps through: on a narrow screen the left button
+      // reaches past its own column, under this one.
+      <View style={[navMiddleStyle, styles.passTaps]} testID="header-middle">
         {hasContent(navMiddleContent) ? (
           navMiddleContent
         ) : (
@@ -157,3 +159,7 @@ export class HeaderBar extends React.Component<HeaderBarProps> {
     );
   }
 }
+
+const styles = StyleSheet.create({
+  passTaps: { pointerEvents: 'box-none' },
+});

@@ -30,8 +30,6 @@ type Props = {
   children: React.ReactNode;
 };
 
-type State = { open: boolean };
-
 /** How far down, in units, a swipe must carry the box before letting go closes it. */
 const swipeDistance = 80;
 /** A quicker flick closes it too, however short. */
@@ -50,11 +48,15 @@ const tabbable = [
 ].join(', ');
 
 /**
- * In a browser, moves keyboard focus to the first control inside `node` (a box that has
- * just shown), so that Tab goes on from there. Elsewhere it does nothing.
+ * In a browser, moves keyboard focus to the first control inside `node`, a box that has
+ * just faded in, so that Tab goes on from there (or to the box itself, when it has no
+ * control); but only when focus is not in the box already, so that a field tapped while
+ * the box faded in keeps it, and the word being typed there too. Elsewhere it does
+ * nothing.
  */
 export function focusFirstControl(node: unknown) {
-  if (isElement(node)) node.querySelector<HTMLElement>(tabbable)?.focus();
+  if (!isElement(node) || node.contains(document.activeElement)) return;
+  (node.querySelector<HTMLElement>(tabbable) ?? node).focus();
 }
 
 /** A browser's key event, which React Native's own types leave out. */
@@ -67,15 +69,20 @@ export type KeyEvent = {
 
 /**
  * In a browser, makes Tab go round the controls inside `node`: from the last control back
- * to the first, and Shift+Tab from the first to the last, never out to the page beneath.
+ * to the first, and Shift+Tab from the first to the last; in a box without a control it
+ * leaves focus on the box. React Native for Web's Modal brings focus round by itself too,
+ * but onto the first or last element that takes focus at all: a scrolling area going
+ * forwards, the dimmed ground (out of the Tab order) going backwards.
  */
 export function keepTabInside(node: unknown, event: KeyEvent) {
   if (event.key !== 'Tab' || !isElement(node)) return;
   const controls = Array.from(node.querySelectorAll<HTMLElement>(tabbable));
-  if (controls.length === 0) return;
+  if (controls.length === 0) {
+    event.preventDefault();
+    return;
+  }
   const [first, last] = [controls[0], controls[controls.length - 1]];
-  const leaving = event.shiftKey ? first : last;
-  if (document.activeElement !== leaving) return;
+  if (document.activeElement !== (event.shiftKey ? first : last)) return;
   event.preventDefault();
   (event.shiftKey ? last : first).focus();
 }
@@ -91,17 +98,23 @@ function isElement(node: unknown): node is HTMLElement {
  * web) Escape closes it, and so does a downward swipe unless `swipeToClose` is false.
  *
  * Built on React Native's own `Modal`, which shows above everything on iOS, Android and the
- * web alike. On the web the keyboard starts at the box's first control, Tab goes round
- * inside the box, and focus goes back to the control that opened it once it closes. Boxes shown over one another stack: only the top one
- * answers Escape.
+ * web alike. On the web that Modal already does most of the keyboard's work: while the
+ * box shows it brings focus that strays outside back in, only the top one of boxes shown
+ * over one another answers Escape, and focus goes back to the control that opened the box
+ * once it closes. What this box adds: once it has faded in, focus goes to its first
+ * control unless focus is inside already (`focusFirstControl`; the Modal alone would take
+ * the first element that accepts focus at all, which may be a scrolling area), and Tab
+ * goes round among the controls alone (`keepTabInside`).
  */
-export class ModalBox extends React.Component<Props, State> {
-  state: State = { open: false };
-
+export class ModalBox extends React.Component<Props> {
+  /**
+   * Whether the box is open. Held here alone, not in state, so that `isOpen()` is right
+   * straight after `open()` or `close()`, before React has redrawn, and so that a second
+   * call in the same tap changes nothing.
+   */
+  private opened = false;
   /** Follows the finger while the box is dragged down; at rest it is 0. */
   private drag = new Animated.Value(0);
-  /** Whether the box is open, also between a call of `open()` and the redraw it asks for. */
-  private opened = false;
   private panHandlers: GestureResponderHandlers;
   /** The box's own view: in a browser, its element. */
   private boxNode: unknown = null;
@@ -132,13 +145,13 @@ export class ModalBox extends React.Component<Props, State> {
     if (this.opened) return;
     this.opened = true;
     this.drag.setValue(0);
-    this.setState({ open: true });
+    this.forceUpdate();
   }
 
   close() {
     if (!this.opened) return;
     this.opened = false;
-    this.setState({ open: false }, () => this.props.onClosed?.());
+    this.forceUpdate(() => this.props.onClosed?.());
   }
 
   isOpen(): boolean {
@@ -149,7 +162,7 @@ export class ModalBox extends React.Component<Props, State> {
     this.close();
   }
 
-  /** Once the box has faded in, the keyboard starts at its first control. */
+  /** Called once the box has faded in, just before the Modal starts keeping focus inside. */
   onShow() {
     focusFirstControl(this.boxNode);
   }
@@ -198,10 +211,12 @@ export class ModalBox extends React.Component<Props, State> {
           // VoiceOver's escape gesture, since the dimmed ground is out of its reach.
           onAccessibilityEscape: this.close,
         };
-    const keys = onWeb ? ({ onKeyDown: this.onKeyDown } as object) : null;
+    // In a browser the box takes focus itself when it holds no control (out of the Tab
+    // order), so that focus is seen on it rather than lost on the dimmed ground.
+    const keys = onWeb ? ({ onKeyDown: this.onKeyDown, tabIndex: -1 } as object) : null;
     return (
       <Modal
-        visible={this.state.open}
+        visible={this.opened}
         transparent
         animationType="fade"
         onRequestClose={this.close}

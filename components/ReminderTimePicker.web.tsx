@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Theme } from '../theme/Theme';
 import { Icon } from './icons';
 import { keepTabInside, type KeyEvent } from './ModalBox';
+import { TouchArea } from './TouchArea';
 
 type Props = {
   /** Called once, when the user sets a time or puts the picker away. */
@@ -133,6 +134,7 @@ export class ReminderTimePicker extends React.Component<Props, State> {
           tabIndex={-1}
         >
           <Icon set="MaterialIcons" name="keyboard-arrow-up" size={28} style={styles.arrowIcon} />
+          <TouchArea />
         </Pressable>
         <Pressable
           style={[styles.arrow, styles.arrowDown]}
@@ -143,6 +145,7 @@ export class ReminderTimePicker extends React.Component<Props, State> {
           tabIndex={-1}
         >
           <Icon set="MaterialIcons" name="keyboard-arrow-down" size={28} style={styles.arrowIcon} />
+          <TouchArea />
         </Pressable>
       </View>
     );
@@ -153,7 +156,11 @@ export class ReminderTimePicker extends React.Component<Props, State> {
       <Modal
         visible
         transparent
-        animationType="fade"
+        // Shown at once rather than faded in: until a Modal has faded in, the box beneath
+        // (the filter box) still keeps focus inside itself, and would pull it back from a
+        // wheel tapped meanwhile. Shown at once, this Modal takes over the keyboard from
+        // the start, and puts focus on the hour wheel, the first thing in the card.
+        animationType="none"
         onRequestClose={this.notify}
         aria-label="Reminder time"
       >
@@ -172,9 +179,11 @@ export class ReminderTimePicker extends React.Component<Props, State> {
             <View style={styles.actions}>
               <Pressable style={styles.cancelBtn} onPress={this.notify} accessibilityRole="button">
                 <Text style={styles.cancelText}>Cancel</Text>
+                <TouchArea />
               </Pressable>
               <Pressable style={styles.setBtn} onPress={this.notify} accessibilityRole="button">
                 <Text style={styles.setText}>Set</Text>
+                <TouchArea />
               </Pressable>
             </View>
           </View>

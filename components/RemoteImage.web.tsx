@@ -13,24 +13,47 @@ type Props = {
   priority?: 'high';
 };
 
+/** The address whose photo failed to load, if the one shown did. */
+type State = { failedUri: string | null };
+
 /**
  * A remote photo over a neutral ground, which shows while the photo loads and stays if it
  * fails. On the web it is the browser's own image, cropped like the phone's: photos out
  * of sight are fetched only as they come near, and the ground keeps the frame meanwhile.
+ *
+ * The photo's name belongs to the frame (an image role with its label), not to the <img>:
+ * a browser draws a failed image's alt text over the ground (Firefox in its serif face),
+ * and some draw a broken-image sign, so the <img> has an empty alt and is hidden once it
+ * fails, while a screen reader still hears the name.
  */
-export class RemoteImage extends React.Component<Props> {
+export class RemoteImage extends React.Component<Props, State> {
+  state: State = { failedUri: null };
+
+  constructor(props: Props) {
+    super(props);
+    this.onError = this.onError.bind(this);
+  }
+
+  onError() {
+    this.setState({ failedUri: this.props.uri });
+  }
+
   render() {
     const { uri, style, contentFit, accessibilityLabel, testID, priority } = this.props;
+    const failed = this.state.failedUri === uri;
+    const named = accessibilityLabel
+      ? { role: 'img' as const, 'aria-label': accessibilityLabel }
+      : null;
     return (
-      <View style={[styles.photo, style as StyleProp<ViewStyle>]} testID={testID}>
+      <View style={[styles.photo, style as StyleProp<ViewStyle>]} testID={testID} {...named}>
         <img
           src={uri}
-          // A photo that only decorates has an empty text and is passed over by readers.
-          alt={accessibilityLabel ?? ''}
+          alt=""
           loading={priority === 'high' ? 'eager' : 'lazy'}
           fetchPriority={priority ?? 'auto'}
           decoding="async"
           draggable={false}
+          onError={this.onError}
           style={{
             position: 'absolute',
             top: 0,
@@ -39,6 +62,7 @@ export class RemoteImage extends React.Component<Props> {
             height: '100%',
             objectFit: contentFit ?? 'cover',
             borderRadius: 'inherit',
+            visibility: failed ? 'hidden' : 'visible',
           }}
         />
       </View>

@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { listingTours } from '../data/listingTours';
 import { popularTours } from '../data/popularTours';
 import { recommendedTours } from '../data/recommendedTours';
-import { expect, open, snap, test } from './support/fixtures';
+import { expect, fadedIn, open, snap, test } from './support/fixtures';
 
 const tabLabels = ['Detail', 'Photos', 'Itinerary', 'FAQ', 'Review', 'Booking', 'Enquiry'];
 
@@ -46,21 +46,6 @@ async function scrollContent(page: Page, by: number) {
   const photo = await box(page.getByTestId('detail-photo'));
   await page.mouse.move(200, photo.y + 100);
   await page.mouse.wheel(0, by);
-}
-
-/** Waits until a box has faded in all the way, so a screenshot shows it as it rests. */
-async function fadedIn(locator: Locator) {
-  await expect
-    .poll(() =>
-      locator.evaluate((element) => {
-        let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
 }
 
 /** Accessibility faults axe finds on the page as it is now. */

@@ -83,6 +83,14 @@ export const Theme = {
 
   /** Placeholders of inputs on a light grey ground: the search row's "Search". */
   placeholderDark: palette.neutral700,
+
+  /** A field's border or underline while it is typed in or reached by the keyboard. */
+  focusField: palette.coral,
+  /** The same on a photo, where the fields' frames are white. */
+  focusFieldOnPhoto: palette.white,
+  /** The ring round a button or tab reached by the keyboard, and the light gap inside it. */
+  focusRing: palette.neutral800,
+  focusRingGap: palette.white,
 } as const;
 
 export type ThemeRoles = typeof Theme;

@@ -1,6 +1,11 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { Theme } from './Theme';
+import { installControlStyles } from './webControls';
+
+// This table loads at start-up whatever the address (the home page and its header use it),
+// so the browser's style sheet for focused fields and pickers is there before any page shows.
+installControlStyles();
 
 /** The standard header height of each platform's own apps. */
 export const headerHeight = Platform.OS === 'ios' ? 44 : 56;

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import fs from 'fs';
 import path from 'path';
 
@@ -64,6 +64,28 @@ export async function open(page: Page, url = '/') {
   await page.locator(pageRoots).filter({ visible: true }).first().waitFor();
   // The still picture of the home page that the export paints first goes a frame later.
   await page.locator('#boot').waitFor({ state: 'detached' });
+}
+
+/** Waits until a box has faded in all the way: it rests as drawn and takes every tap. */
+export async function fadedIn(locator: Locator) {
+  await expect
+    .poll(() =>
+      locator.evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
+/** Opens one of the tour page's tabs and waits until it shows as chosen. */
+export async function openTab(page: Page, tab: string) {
+  const control = page.getByRole('tab', { name: tab, exact: true });
+  await control.click();
+  await expect(control).toHaveAttribute('aria-selected', 'true');
 }
 
 /** Saves a screenshot of the window into the git-ignored artefacts folder. */

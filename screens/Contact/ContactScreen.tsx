@@ -7,6 +7,7 @@ import { RemoteImage } from '../../components/RemoteImage';
 import { contact } from '../../data/contact';
 import { commonStyles } from '../../theme/commonStyles';
 import { Theme } from '../../theme/Theme';
+import { focusLook } from '../../theme/webControls';
 import { contactStyles } from './contactStyles';
 
 /**
@@ -48,18 +49,21 @@ export default class ContactScreen extends React.Component<object> {
                 <View style={contactStyles.form}>
                   <TextInput
                     style={contactStyles.inputText}
+                    {...focusLook('filled')}
                     placeholder="Your name*"
                     placeholderTextColor={Theme.overlay20}
                     accessibilityLabel="Your name"
                   />
                   <TextInput
                     style={contactStyles.inputText}
+                    {...focusLook('filled')}
                     placeholder="Your email*"
                     placeholderTextColor={Theme.overlay20}
                     accessibilityLabel="Your email"
                   />
                   <TextInput
                     style={contactStyles.inputDetailText}
+                    {...focusLook('filled')}
                     placeholder="Type Message..."
                     placeholderTextColor={Theme.overlay20}
                     accessibilityLabel="Message"

@@ -5,6 +5,7 @@ import { DropDownPicker } from '../../components/DropDownPicker';
 import { Icon } from '../../components/icons';
 import { adultEntries, bookingDate, childEntries } from '../../data/tourDetail';
 import { Theme } from '../../theme/Theme';
+import { focusLook } from '../../theme/webControls';
 import { detailStyles } from './detailStyles';
 
 /** The booking pickers, by the state key that holds each one's choice. */
@@ -100,6 +101,7 @@ export class EnquiryTab extends React.Component<EnquiryProps> {
       <View>
         <TextInput
           style={detailStyles.enquiryInput}
+          {...focusLook('outlined')}
           placeholder="Name"
           placeholderTextColor={Theme.placeholder}
           accessibilityLabel="Name"
@@ -107,6 +109,7 @@ export class EnquiryTab extends React.Component<EnquiryProps> {
         />
         <TextInput
           style={detailStyles.enquiryInput}
+          {...focusLook('outlined')}
           placeholder="Email Address"
           placeholderTextColor={Theme.placeholder}
           accessibilityLabel="Email Address"
@@ -115,6 +118,7 @@ export class EnquiryTab extends React.Component<EnquiryProps> {
         />
         <TextInput
           style={detailStyles.enquiryDetailInput}
+          {...focusLook('outlined')}
           placeholder="Enquiry"
           placeholderTextColor={Theme.placeholder}
           accessibilityLabel="Enquiry"

@@ -16,6 +16,7 @@ import {
   tourTitle,
 } from '../../data/tourDetail';
 import { Theme } from '../../theme/Theme';
+import { focusLook } from '../../theme/webControls';
 import { detailStyles } from './detailStyles';
 
 /** A row of star glyphs, read out as one image: "5 stars". Nothing is counted. */
@@ -67,6 +68,7 @@ export class DetailTab extends React.Component {
         <Text style={detailStyles.sectionTitle}>{field.heading}</Text>
         <TextInput
           style={detailStyles.detailInput}
+          {...focusLook('bare')}
           placeholder={field.placeholder}
           placeholderTextColor={Theme.placeholder}
           accessibilityLabel={field.heading}

@@ -2,9 +2,13 @@ import { Checkbox } from 'expo-checkbox';
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { touchSlop } from '../../components/TouchArea';
 import { Theme } from '../../theme/Theme';
 import { keepUnchecked, type CheckRowProps } from './checkRowProps';
 import { listingStyles } from './listingStyles';
+
+/** The check box is drawn 18 square; a finger gets 44, as tall as its row. */
+const checkBoxSlop = touchSlop(listingStyles.checkBox.width, listingStyles.checkBox.height);
 
 /** One check-box row of the filter box: the box, then its label. */
 export class CheckRow extends React.PureComponent<CheckRowProps> {
@@ -18,6 +22,7 @@ export class CheckRow extends React.PureComponent<CheckRowProps> {
           color={Theme.accent}
           accessibilityLabel={label}
           style={listingStyles.checkBox}
+          hitSlop={checkBoxSlop}
         />
         <Text style={listingStyles.tagText}>{label}</Text>
       </View>

@@ -2,12 +2,23 @@ import { Checkbox } from 'expo-checkbox';
 import React from 'react';
 import { Text, View } from 'react-native';
 
+import { touchSlop } from '../../components/TouchArea';
 import { Theme } from '../../theme/Theme';
 import { keepUnchecked, type CheckRowProps } from './checkRowProps';
 import { listingStyles } from './listingStyles';
 
-/** The <label> around a row is a plain block, so the row inside lays out as on a phone. */
-const labelBlock: React.CSSProperties = { display: 'block' };
+const slop = touchSlop(listingStyles.checkBox.width, listingStyles.checkBox.height);
+
+/**
+ * The <label> around a row is a plain block, so the row inside lays out as on a phone. It
+ * reaches past the check box's left edge by as much as a finger needs beyond the box, so
+ * taps just beside the box still reach it; the row itself does not move.
+ */
+const labelBlock: React.CSSProperties = {
+  display: 'block',
+  marginLeft: -slop.left,
+  paddingLeft: slop.left,
+};
 
 /**
  * One check-box row of the filter box: the box, then its label. In a browser the check box

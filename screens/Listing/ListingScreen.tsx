@@ -23,6 +23,7 @@ import { listingTours } from '../../data/listingTours';
 import type { TourItem } from '../../data/types';
 import { commonStyles } from '../../theme/commonStyles';
 import { Theme } from '../../theme/Theme';
+import { focusLook } from '../../theme/webControls';
 import { CheckRow } from './CheckRow';
 import {
   activityLabels,
@@ -159,6 +160,7 @@ export default class ListingScreen extends React.Component<object, State> {
         <Text style={listingStyles.mFilterInfoTitle}>{title}</Text>
         <TextInput
           style={listingStyles.inputText}
+          {...focusLook('outlined')}
           placeholder={placeholder}
           placeholderTextColor={Theme.placeholder}
           keyboardType="default"

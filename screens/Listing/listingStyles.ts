@@ -79,17 +79,20 @@ export const listingStyles = StyleSheet.create({
   fBtnText: { fontFamily: Theme.fontTitle, fontSize: 14, color: Theme.white },
 
   // Filter box
+  /**
+   * The box's inner margin lies inside its scrolling part and around "Apply", not around
+   * both: a check box at the margin's edge then takes taps from the margin too.
+   */
   mBox: {
     width: '100%',
     height: 500,
     paddingTop: 22,
-    paddingHorizontal: gutter,
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
     backgroundColor: Theme.white,
   },
   mInfo: { height: 350, flexGrow: 0 },
-  mInfoContent: { paddingBottom: 6 },
+  mInfoContent: { paddingHorizontal: gutter, paddingBottom: 6 },
   mPickerSection: { marginBottom: 16 },
   mPickerTitle: {
     fontFamily: Theme.fontTitle,
@@ -115,7 +118,8 @@ export const listingStyles = StyleSheet.create({
   /** The date row's frame: the glyph at its left, like a field's content. */
   mDateBox: { paddingHorizontal: 12, alignItems: 'flex-start' },
   checkBoxMain: { paddingTop: 2 },
-  checkBoxInfo: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  /** As tall as a finger needs: on the web the whole row takes the check box's taps. */
+  checkBoxInfo: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   checkBox: { width: 18, height: 18, marginRight: 10, borderRadius: 3 },
   tagText: { flexShrink: 1, fontFamily: Theme.fontBody, fontSize: 13, color: Theme.textGrey },
   calenderIcon: { fontSize: 22, color: Theme.accent },
@@ -135,7 +139,7 @@ export const listingStyles = StyleSheet.create({
   mRatings: { flexDirection: 'row', flexWrap: 'wrap' },
   mRateIcon: { fontSize: 26, color: Theme.starColor, marginRight: 4 },
   /** The space under the scrolling part, with "Apply" in its middle. */
-  mApplyArea: { flex: 1, justifyContent: 'center' },
+  mApplyArea: { flex: 1, justifyContent: 'center', paddingHorizontal: gutter },
   mApplyBtn: {
     height: 48,
     alignItems: 'center',

@@ -9,6 +9,7 @@ import type { SearchPlace } from '../../data/types';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';
 import { Theme } from '../../theme/Theme';
+import { focusLook } from '../../theme/webControls';
 import { searchStyles as styles } from './searchStyles';
 
 /**
@@ -33,6 +34,7 @@ export default class SearchScreen extends React.Component {
       <View style={styles.navSearch}>
         <TextInput
           style={styles.navSearchInput}
+          {...focusLook('filled')}
           placeholder="Search"
           placeholderTextColor={Theme.placeholderDark}
           accessibilityLabel="Search"

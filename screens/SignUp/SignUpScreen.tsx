@@ -18,6 +18,7 @@ import { StatusBarSetting } from '../../components/StatusBarSetting';
 import { photos } from '../../data/photos';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import { Theme } from '../../theme/Theme';
+import { focusLook } from '../../theme/webControls';
 import { signUpStyles } from './signUpStyles';
 
 type Field = { label: string; icon: IconRef; placeholder: string };
@@ -70,7 +71,7 @@ export default class SignUpScreen extends React.Component<object> {
     return (
       <View key={field.label} style={signUpStyles.field}>
         <Text style={signUpStyles.label}>{field.label}</Text>
-        <View style={signUpStyles.inputFrame}>
+        <View style={signUpStyles.inputFrame} {...focusLook('onPhoto')}>
           <Icon
             set={field.icon.set}
             name={field.icon.name as never}

@@ -17,6 +17,7 @@ import { photos } from '../../data/photos';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';
 import { Theme } from '../../theme/Theme';
+import { focusLook } from '../../theme/webControls';
 import { signUpOtpStyles } from './signUpOtpStyles';
 
 /** The four code boxes, by the name a screen reader gives each. */
@@ -43,6 +44,7 @@ export default class SignUpOtpScreen extends React.Component<object> {
       <TextInput
         key={label}
         style={signUpOtpStyles.codeBox}
+        {...focusLook('underlined')}
         keyboardType="numeric"
         placeholder=""
         accessibilityLabel={label}

@@ -1,0 +1,22 @@
+/**
+ * How a text field, or the frame around one, shows that it has focus in a browser: its
+ * border turns the accent and thickens (`outlined`), its white frame on a photo brightens
+ * and thickens (`onPhoto`), its underline turns the accent and thickens (`underlined`), an
+ * underline appears beneath a field drawn without any (`bare`), or a ring appears inside a
+ * field drawn on a filled ground (`filled`).
+ */
+export type FocusLook = 'outlined' | 'onPhoto' | 'underlined' | 'bare' | 'filled';
+
+/** Spread onto a field (or the view that frames it) to give it one of the looks above. */
+export type FocusLookProps = { dataSet?: { focusLook: FocusLook } };
+
+/**
+ * Phones draw focused fields their own way (the caret, the keyboard), so here a field's
+ * look adds nothing; the browser's side is webControls.web.ts.
+ */
+export function focusLook(_look: FocusLook): FocusLookProps {
+  return {};
+}
+
+/** The browser's style sheet for the app's controls; phones have none. */
+export function installControlStyles() {}
