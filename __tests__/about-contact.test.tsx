@@ -130,7 +130,7 @@ describe('hero block', () => {
     ['PublicAboutUs', 'About', 'About Us'],
     ['PublicContact', 'Contact', 'Contact Us'],
   ])(
-    '%s: a 300-high photo under black at 40%%, title in the hero face at 48',
+    '%s: a 300-high photo under black at 40%%, title in the hero font at 48',
     async (route, entry, title) => {
       await renderApp();
       await fromDrawer(entry);

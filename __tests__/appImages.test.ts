@@ -145,7 +145,7 @@ describe('app icons and splash image', () => {
 
   it('the mark, the launcher, the splash and the web all use the theme’s bar colour', () => {
     const mark = read('assets/images/app-mark.svg').toString('utf8');
-    expect(mark.match(/<rect id="ground"[^>]*fill="([^"]+)"/)?.[1]).toBe(Theme.barColor);
+    expect(mark.match(/<rect id="background"[^>]*fill="([^"]+)"/)?.[1]).toBe(Theme.barColor);
     expect(config.android.adaptiveIcon.backgroundColor).toBe(Theme.barColor);
     expect(splash.backgroundColor).toBe(Theme.barColor);
     expect(config.web.themeColor).toBe(Theme.barColor);

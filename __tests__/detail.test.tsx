@@ -61,8 +61,8 @@ async function press(node: Node) {
   await settle();
 }
 
-/** Every road to the tour page, each pressed the way a user would. */
-const roads: [string, () => Promise<void>][] = [
+/** Every way to the tour page, each pressed the way a user would. */
+const ways: [string, () => Promise<void>][] = [
   [
     'a popular tour card',
     async () => {
@@ -102,8 +102,8 @@ const roads: [string, () => Promise<void>][] = [
   ],
 ];
 
-describe('tour page: the roads to it', () => {
-  it.each(roads)('%s opens it on the "Detail" tab', async (_road, go) => {
+describe('tour page: the ways to it', () => {
+  it.each(ways)('%s opens it on the "Detail" tab', async (_way, go) => {
     await renderApp();
     await go();
     expect(currentRoute()).toBe('PublicDetail');
@@ -572,9 +572,9 @@ describe('tour page: the thank-you boxes', () => {
       await press(screen.getByRole('button', { name: button }));
       const node = screen.getByTestId(name);
       expect([flat(node).width, flat(node).height]).toEqual(['95%', height]);
-      const picture = within(node).UNSAFE_getByType(Image);
-      expect(picture.props.source).toBe(require('../assets/images/verified.png'));
-      expect([flat(picture).width, flat(picture).height, picture.props.contentFit]).toEqual([
+      const image = within(node).UNSAFE_getByType(Image);
+      expect(image.props.source).toBe(require('../assets/images/verified.png'));
+      expect([flat(image).width, flat(image).height, image.props.contentFit]).toEqual([
         90,
         90,
         'contain',

@@ -276,7 +276,7 @@ describe('home page: where a card leads', () => {
     ['duration', textOf('day')],
     ['third star', starOf],
     ['current price', textOf('offer')],
-    ['white ground', (card) => within(card).getByRole('button')],
+    ['white background', (card) => within(card).getByRole('button')],
   ];
   const recommendedCases = [0, 3].flatMap((index) =>
     recommendedParts.map(([part, find]) => [index + 1, part, find] as const),

@@ -88,7 +88,7 @@ describe('icons as drawn', () => {
   );
 
   it.each(registered)(
-    "%s %s draws its own character, in its set's face, at the size and colour asked",
+    "%s %s draws its own character, in its set's font, at the size and colour asked",
     async (set, name) => {
       await Font.loadAsync(appFonts);
       render(<Icon set={set} name={name as never} size={17} color="#123456" />);
@@ -108,7 +108,7 @@ describe('icons as drawn', () => {
     const icons = screen.getByTestId(route).findAll((node) => node.type === Icon);
     const asked = icons.map((icon) => ({ set: icon.props.set, name: icon.props.name }));
     expect(icons.map((icon) => drawnGlyph(icon))).toEqual(asked);
-    // Nothing else on the page draws in an icon face.
+    // Nothing else on the page draws in an icon font.
     expect(iconTexts(screen.getByTestId(route))).toHaveLength(icons.length);
   });
 
@@ -128,7 +128,7 @@ describe('icons as drawn', () => {
 describe('fonts', () => {
   const indexHtml = fs.readFileSync(path.join(root, 'public', 'index.html'), 'utf8');
 
-  it('ships a file for every face, and index.html declares and preloads each one', () => {
+  it('ships a file for every font, and index.html declares and preloads each one', () => {
     const shipped = fs.readdirSync(path.join(root, 'public', 'fonts')).sort();
     expect(Object.values(fontFileNames).sort()).toEqual(shipped);
     for (const [family, file] of Object.entries(fontFileNames)) {
@@ -140,13 +140,13 @@ describe('fonts', () => {
     }
   });
 
-  it('draws text only in the faces it loads', () => {
+  it('draws text only in the fonts it loads', () => {
     const literal = sourceFiles(['app', 'components', 'screens']).flatMap(([file, text]) =>
       [...text.matchAll(/fontFamily:\s*(['"`][^'"`]*['"`])/g)].map(
         (match) => `${file}: ${match[1]}`,
       ),
     );
-    // Every face is named through Theme, whose names are the loaded families.
+    // Every font is named through Theme, whose names are the loaded families.
     expect(literal).toEqual([]);
   });
 });

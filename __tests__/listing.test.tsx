@@ -70,7 +70,7 @@ async function openBox(user: User, box: BoxName) {
 }
 
 /**
- * Puts a box away by a tap beside it. Screen readers skip the dimmed ground, since the
+ * Puts a box away by a tap beside it. Screen readers skip the dimmed backdrop, since the
  * box is modal to them; it is there for the eye and the finger.
  */
 async function tapBeside(user: User, box: BoxName) {
@@ -289,7 +289,7 @@ describe('reminder time picker', () => {
     ['the picker is put away', dismissTimePicker],
     // Android's dialog reports a tap beside it as its own dismissal.
     ...(Platform.OS === 'ios'
-      ? [['the ground beside it is tapped', tapBeside] as [string, () => Promise<void>]]
+      ? [['the backdrop beside it is tapped', tapBeside] as [string, () => Promise<void>]]
       : []),
   ];
   it.each(ways)(

@@ -61,7 +61,7 @@ describe('ModalBox', () => {
 
   it.each([
     [
-      'a tap on the dimmed ground',
+      'a tap on the dimmed backdrop',
       () => fireEvent.press(screen.getByTestId('box-backdrop', { includeHiddenElements: true })),
     ],
     ['the back key', () => fireEvent(screen.UNSAFE_getByProps({ visible: true }), 'requestClose')],

@@ -92,7 +92,7 @@ const table = (
 
 describe('every drop-down picker, on this phone', () => {
   it.each(table)(
-    '"%s" draws its first entry in the page’s face, size and colour',
+    '"%s" draws its first entry in the page’s font, size and colour',
     async (_, row) => {
       await row.reach();
       expect(shownLook(row.label)).toEqual({ text: row.entries[0], ...row.look });

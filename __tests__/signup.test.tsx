@@ -165,10 +165,10 @@ describe('verification page', () => {
   });
 });
 
-/** The faces a text may be drawn in: the app's three, and the icon fonts for glyphs. */
+/** The fonts a text may be drawn in: the app's three, and the icon fonts for glyphs. */
 function inAppFace(family: unknown): boolean {
-  const faces: unknown[] = [Theme.fontBody, Theme.fontTitle, Theme.fontHero];
-  return faces.includes(family) || String(family).startsWith('RoamwellIcons-');
+  const fonts: unknown[] = [Theme.fontBody, Theme.fontTitle, Theme.fontHero];
+  return fonts.includes(family) || String(family).startsWith('RoamwellIcons-');
 }
 
 type Step = (user: User) => Promise<void>;
@@ -254,7 +254,7 @@ describe('status bar and chrome on the sign-up and information pages', () => {
     ['PublicAboutUs', () => fromDrawer('About'), true],
     ['PublicContact', () => fromDrawer('Contact'), false],
   ] as [string, Step, boolean][])(
-    '%s: no header, footer only on "About Us", every text in an app face',
+    '%s: no header, footer only on "About Us", every text in an app font',
     async (route, step, footer) => {
       const { user } = await renderApp();
       await step(user);

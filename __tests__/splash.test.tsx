@@ -12,7 +12,7 @@ jest.mock('expo-splash-screen', () => ({
 }));
 
 // The app's own font load, which each test answers when it likes; every other caller
-// (the icon sets check their faces themselves) gets the real one.
+// (the icon sets check their fonts themselves) gets the real one.
 jest.mock('expo-font', () => {
   const actual = jest.requireActual('expo-font');
   return { ...actual, loadAsync: jest.fn(actual.loadAsync) };

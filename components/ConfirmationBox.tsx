@@ -18,7 +18,7 @@ import { TouchArea, touchSlop } from './TouchArea';
 const verified = require('../assets/images/verified.png');
 
 /** The tick's size on screen, in layout units. */
-const pictureSize = 90;
+const imageSize = 90;
 /** The close icon's size, and the close button's as drawn around it. */
 const closeIconSize = 24;
 const closePadding = 4;
@@ -29,17 +29,17 @@ const closePadding = 4;
  * but hands the page only the first, so the others are named here and the image view
  * takes the one that suits the screen.
  */
-function pictureSources(picture: number | ImageSource): number | ImageSource | ImageSource[] {
-  if (Platform.OS !== 'web' || typeof picture !== 'object' || !picture.uri) return picture;
-  const uri = picture.uri;
+function imageSources(image: number | ImageSource): number | ImageSource | ImageSource[] {
+  if (Platform.OS !== 'web' || typeof image !== 'object' || !image.uri) return image;
+  const uri = image.uri;
   return [1, 2, 3].map((scale) => ({
     uri: scale === 1 ? uri : uri.replace(/(\.png)(?=$|[?#&])/, `@${scale}x$1`),
-    width: pictureSize * scale,
-    height: pictureSize * scale,
+    width: imageSize * scale,
+    height: imageSize * scale,
   }));
 }
 
-const verifiedSources = pictureSources(verified);
+const verifiedSources = imageSources(verified);
 
 type Props = {
   /** What a screen reader announces for the box. */
@@ -47,13 +47,13 @@ type Props = {
   testID?: string;
   /** The box's size, as shares of the screen. */
   style?: StyleProp<ViewStyle>;
-  /** A heading between the picture and the text, when given. */
+  /** A heading between the image and the text, when given. */
   title?: string;
-  /** The thank-you line under the picture. */
+  /** The thank-you line under the image. */
   text: string;
   /** Whether the box has a close icon at its top right. */
   showClose: boolean;
-  /** Whether the picture and texts sit from the top down, or as a group in the middle. */
+  /** Whether the image and texts sit from the top down, or as a group in the middle. */
   layout: 'top' | 'center';
 };
 
@@ -131,14 +131,14 @@ export class ConfirmationBox extends React.Component<Props> {
         <View style={layout === 'center' ? styles.contentCentred : styles.contentTop}>
           <Image
             source={verifiedSources}
-            style={styles.picture}
+            style={styles.image}
             contentFit="contain"
             // Decoration: the text beside it says the same. An empty label gives the web's
-            // picture an empty alt text, which screen readers skip.
+            // image an empty alt text, which screen readers skip.
             accessible={false}
             accessibilityLabel=""
             alt=""
-            testID={testID ? `${testID}-picture` : undefined}
+            testID={testID ? `${testID}-image` : undefined}
           />
           {title ? (
             <Text style={styles.title} accessibilityRole="header">
@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   closeIcon: { color: Theme.textGrey },
   contentTop: { alignItems: 'center', paddingTop: 5 },
   contentCentred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: pictureSize, height: pictureSize },
+  image: { width: imageSize, height: imageSize },
   title: {
     fontFamily: Theme.fontTitle,
     fontSize: 22,

@@ -26,7 +26,7 @@ export class DropDownPicker extends React.Component<DropDownPickerProps> {
     } = this.props;
     const ink = color ?? Theme.textDark;
     const pickerStyle = [styles.picker, { color: ink }, textStyle];
-    // Android draws each entry, the shown one too, in its item's own face and size; the
+    // Android draws each entry, the shown one too, in its item's own font and size; the
     // picker's style gives it only the colour.
     const item = onAndroid ? { style: entryFontOf(textStyle) } : null;
     return (

@@ -2,10 +2,10 @@ import * as Font from 'expo-font';
 import React from 'react';
 
 type Props = {
-  /** Font family name to font file, for every face the app draws. */
+  /** Font family name to font file, for every font the app draws. */
   fonts: Record<string, number | string>;
   /**
-   * How long to wait before showing the app anyway, in a fallback face. Fonts ship with
+   * How long to wait before showing the app anyway, in a fallback font. Fonts ship with
    * the build and load in moments; this bounds a load that never ends, which would
    * otherwise leave the splash screen up for good.
    */
@@ -17,7 +17,7 @@ type State = { ready: boolean };
 
 /**
  * Holds the app back until its fonts are loaded, so that no text is ever drawn in a
- * fallback face and then redrawn; the splash screen stays up meanwhile (app/bootPicture.ts).
+ * fallback font and then redrawn; the splash screen stays up meanwhile (app/bootPicture.ts).
  * A font that fails or takes too long does not keep the app from showing.
  */
 export class FontGate extends React.Component<Props, State> {

@@ -33,7 +33,7 @@ const titleStyles = {
   large: commonStyles.navTextLarge,
 } as const;
 
-/** The status bar's ground for a header's settings; its content is always light. */
+/** The status bar's background colour for a header's settings; its content is always light. */
 export function statusBarColor(showStatusBar: boolean, statusBarType: string): string {
   return showStatusBar && statusBarType === 'light' ? Theme.barColor : Theme.statusBarDark;
 }

@@ -72,7 +72,7 @@ export type KeyEvent = {
  * to the first, and Shift+Tab from the first to the last; in a box without a control it
  * leaves focus on the box. React Native for Web's Modal brings focus round by itself too,
  * but onto the first or last element that takes focus at all: a scrolling area going
- * forwards, the dimmed ground (out of the Tab order) going backwards.
+ * forwards, the dimmed backdrop (out of the Tab order) going backwards.
  */
 export function keepTabInside(node: unknown, event: KeyEvent) {
   if (event.key !== 'Tab' || !isElement(node)) return;
@@ -92,9 +92,9 @@ function isElement(node: unknown): node is HTMLElement {
 }
 
 /**
- * A box shown over the page, at its bottom or in its centre, over a dimmed ground. The
+ * A box shown over the page, at its bottom or in its centre, over a dimmed backdrop. The
  * page that places it keeps a ref and opens or closes it by calling `open()` and
- * `close()`; it starts closed. A tap on the dimmed ground, the system back key or (on the
+ * `close()`; it starts closed. A tap on the dimmed backdrop, the system back key or (on the
  * web) Escape closes it, and so does a downward swipe unless `swipeToClose` is false.
  *
  * Built on React Native's own `Modal`, which shows above everything on iOS, Android and the
@@ -208,11 +208,11 @@ export class ModalBox extends React.Component<Props> {
           'aria-modal': true,
           accessibilityViewIsModal: true,
           accessibilityLabel,
-          // VoiceOver's escape gesture, since the dimmed ground is out of its reach.
+          // VoiceOver's escape gesture, since the dimmed backdrop is out of its reach.
           onAccessibilityEscape: this.close,
         };
     // In a browser the box takes focus itself when it holds no control (out of the Tab
-    // order), so that focus is seen on it rather than lost on the dimmed ground.
+    // order), so that focus is seen on it rather than lost on the dimmed backdrop.
     const keys = onWeb ? ({ onKeyDown: this.onKeyDown, tabIndex: -1 } as object) : null;
     return (
       <Modal

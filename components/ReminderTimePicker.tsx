@@ -19,9 +19,9 @@ export function reminderPreset(): Date {
  * time and drops it when told of a change; the time picked is not kept.
  *
  * On Android the picker is the system's dialog, which also offers a cancel button. On iOS
- * the wheels are an ordinary view, so they are shown on a card over a dimmed ground, in a
+ * the wheels are an ordinary view, so they are shown on a card over a dimmed backdrop, in a
  * box of their own so they stay above any box already open: the first turn of a wheel is
- * the choice, and a tap on the dimmed ground puts the picker away.
+ * the choice, and a tap on the dimmed backdrop puts the picker away.
  */
 export class ReminderTimePicker extends React.Component<Props> {
   private readonly preset = reminderPreset();

@@ -17,7 +17,7 @@ type Props = {
 };
 
 /**
- * A remote photo over a neutral ground, which shows while the photo loads and stays if it
+ * A remote photo over a neutral background, which shows while the photo loads and stays if it
  * fails, so a page keeps its layout either way.
  */
 export class RemoteImage extends React.Component<Props> {

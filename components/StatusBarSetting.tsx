@@ -2,7 +2,7 @@ import React from 'react';
 import { StatusBar } from 'react-native';
 
 type Props = {
-  /** The bar's ground while the page that places this is shown. */
+  /** The bar's background colour while the page that places this is shown. */
   backgroundColor: string;
 };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
 type Props = {
-  /** The bar's ground while the page that places this is shown. */
+  /** The bar's background colour while the page that places this is shown. */
   backgroundColor: string;
 };
 

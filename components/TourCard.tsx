@@ -14,7 +14,7 @@
  *   tourImg         the photo: full card width, 200 high
  *   tourSellerInfo  the badge holder; it follows the photo inside the touchable area, so
  *                   a negative top margin pulls it up to straddle the photo's lower edge
- *   tourSellerText  "Features": title font, white (the accent ground is the holder's)
+ *   tourSellerText  "Features": title font, white (the accent background is the holder's)
  *   tourDetail      the text block under the photo
  *   tourTitleMain   row: flash icon, then title, centred vertically
  *   tourTitleIcon   the flash glyph: accent

@@ -26,6 +26,6 @@ export const dropDown = {
   shown(items: readonly string[], selectedValue?: string): string {
     return selectedValue !== undefined && items.includes(selectedValue) ? selectedValue : items[0];
   },
-  /** The face and size of the entry a picker shows. */
+  /** The font and size of the entry a picker shows. */
   entryFont: { fontFamily: Theme.fontBody, fontSize: 13 },
 } as const;

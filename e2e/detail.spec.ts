@@ -63,7 +63,7 @@ function dialog(page: Page, name: string) {
   return page.getByRole('dialog', { name });
 }
 
-const roads: [string, (page: Page) => Promise<void>][] = [
+const ways: [string, (page: Page) => Promise<void>][] = [
   [
     'a popular tour card',
     async (page) => {
@@ -114,8 +114,8 @@ const roads: [string, (page: Page) => Promise<void>][] = [
   ],
 ];
 
-for (const [road, go] of roads) {
-  test(`${road} opens the tour page on its "Detail" tab`, async ({ page }) => {
+for (const [way, go] of ways) {
+  test(`${way} opens the tour page on its "Detail" tab`, async ({ page }) => {
     await go(page);
     await expect(page).toHaveURL('/tour');
     const detail = detailPage(page);
@@ -330,13 +330,13 @@ for (const scale of [1, 2, 3]) {
       await open(page, '/tour');
       await selectTab(page, 'Booking');
       await page.getByRole('button', { name: 'Proceed Booking' }).click();
-      const picture = page.getByTestId('ModalConfirm-picture').locator('img');
+      const image = page.getByTestId('ModalConfirm-image').locator('img');
       await expect
-        .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+        .poll(() => image.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
         .toBe(90);
-      const source = await picture.evaluate((img: HTMLImageElement) => img.currentSrc);
+      const source = await image.evaluate((img: HTMLImageElement) => img.currentSrc);
       expect(source).toMatch(scale === 1 ? /\/verified\.\w+\.png$/ : `@${scale}x.png`);
-      const frame = await box(page.getByTestId('ModalConfirm-picture'));
+      const frame = await box(page.getByTestId('ModalConfirm-image'));
       expect([frame.width, frame.height]).toEqual([90, 90]);
     });
   });

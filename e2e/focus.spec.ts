@@ -72,13 +72,13 @@ const kinds: Kind[] = [
     typed: true,
   },
   {
-    kind: 'contact field, on a grey ground',
+    kind: 'contact field, on a grey background',
     path: '/contact',
     control: (page) => page.getByLabel('Your email'),
     typed: true,
   },
   {
-    kind: 'search field, on a grey ground',
+    kind: 'search field, on a grey background',
     path: '/search',
     control: (page) => page.getByRole('textbox', { name: 'Search' }),
     typed: true,
@@ -111,7 +111,7 @@ const kinds: Kind[] = [
     typed: false,
   },
   {
-    kind: 'button on the accent ground',
+    kind: 'button on the accent background',
     path: '/',
     control: (page) => page.getByTestId('search-button'),
     typed: false,
@@ -165,8 +165,8 @@ async function browserRing(control: Locator): Promise<string | null> {
   return `${style} ${colour}`;
 }
 
-/** A picture of the control and what is around it, to tell a focused look at a glance. */
-async function picture(page: Page, control: Locator): Promise<Buffer> {
+/** A screenshot of the control and what is around it, to tell a focused look at a glance. */
+async function screenshot(page: Page, control: Locator): Promise<Buffer> {
   const frame = await control.evaluate((element) => {
     const box = (element.parentElement ?? element).getBoundingClientRect();
     return { x: box.x, y: box.y, width: box.width, height: box.height };
@@ -200,7 +200,7 @@ for (const { kind, path, setUp, control: find, typed } of kinds) {
     const control = find(page);
     await control.scrollIntoViewIfNeeded();
     await blur(page);
-    const [restingLook, restingPicture] = [await look(control), await picture(page, control)];
+    const [restingLook, restingShot] = [await look(control), await screenshot(page, control)];
 
     await control.tap();
     expect(await isFocused(control), 'tapped').toBe(true);
@@ -215,7 +215,7 @@ for (const { kind, path, setUp, control: find, typed } of kinds) {
     expect(await isFocused(control), 'reached by Tab').toBe(true);
     expect(await browserRing(control), 'ring after Tab').toBeNull();
     expect(await look(control), 'look after Tab').not.toEqual(restingLook);
-    expect((await picture(page, control)).equals(restingPicture), 'drawn alike').toBe(false);
+    expect((await screenshot(page, control)).equals(restingShot), 'drawn alike').toBe(false);
   });
 }
 

@@ -7,7 +7,7 @@ import { expect, open, pageRouteNames, photoHosts, test } from './support/fixtur
  * and turning the phone, checking after every step that the app is still whole. The seed
  * is printed; replay a failure with WALK_SEED=<seed>, and walk longer with WALK_ACTIONS.
  */
-// A fixed seed by default, so CI walks the same road each time; set WALK_SEED for others.
+// A fixed seed by default, so CI walks the same way each time; set WALK_SEED for others.
 const seed = Number(process.env.WALK_SEED ?? 20261223);
 const actions = Number(process.env.WALK_ACTIONS ?? 1000);
 

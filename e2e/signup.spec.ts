@@ -24,7 +24,7 @@ async function inWindow(page: Page, locator: Locator) {
   return !!box && box.y >= 0 && box.y + box.height <= height;
 }
 
-test('the sign-up road from the drawer to the home page', async ({ page }) => {
+test('the sign-up flow from the drawer to the home page', async ({ page }) => {
   await open(page);
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByTestId('drawer-menu').getByRole('button', { name: 'Sign Up' }).click();

@@ -14,7 +14,7 @@ import {
 /**
  * Every control a finger must hit answers on at least 44×44: a tap anywhere on a square of
  * that size centred on the control lands on the control (or on the label that carries its
- * taps), never on the ground around it nor on a neighbour. On the web that is what the
+ * taps), never on the background around it nor on a neighbour. On the web that is what the
  * browser's hit testing says, so the test asks it, point by point.
  */
 const minimum = 44;
@@ -50,7 +50,7 @@ type Miss = { name: string; size: string; missed: string[] };
  * lands on fractions of a pixel), and lists those where a point hits anything else.
  * Points beyond the window are skipped: a finger meets the screen's edge there. The
  * control is first scrolled to the middle of its scrolling areas, as a user would bring
- * it into view. A control as large as the window is the dimmed ground around a box: its
+ * it into view. A control as large as the window is the dimmed backdrop around a box: its
  * square is put at the window's top-left corner, which no box covers.
  */
 async function smallAreas(page: Page, scope: string): Promise<Miss[]> {
@@ -89,8 +89,8 @@ async function smallAreas(page: Page, scope: string): Promise<Miss[]> {
         html.scrollIntoView({ block: 'center', inline: 'center' });
         const box = control.getBoundingClientRect();
         if (box.width === 0 || box.height === 0) continue;
-        const ground = box.width >= innerWidth && box.height >= innerHeight;
-        const [cx, cy] = ground
+        const isBackdrop = box.width >= innerWidth && box.height >= innerHeight;
+        const [cx, cy] = isBackdrop
           ? [minimum / 2, minimum / 2]
           : [box.left + box.width / 2, box.top + box.height / 2];
         const missed: string[] = [];

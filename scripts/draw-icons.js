@@ -3,7 +3,7 @@
  * assets/images/app-mark.svg: the phone icons and the splash image under assets/images/
  * (named in app.config.js), and the web's icons under public/icons/ (named in
  * public/manifest.webmanifest and index.html). Headless Chromium photographs the SVG at
- * each size, so every image is sharp; the ground is the bar colour of theme/brand.json.
+ * each size, so every image is sharp; the background is the bar colour of theme/brand.json.
  *
  *   npm run icons
  *
@@ -27,39 +27,39 @@ const landscapeRadius = 264;
 const centre = 512;
 
 /**
- * Each image: its size in pixels, the ground under the mark ('square' fills the image,
+ * Each image: its size in pixels, the background under the mark ('square' fills the image,
  * 'rounded' is a tile with rounded corners, 'none' leaves it transparent), the share of
  * the width the mark's ring spans, and whether the file keeps an alpha channel.
  */
 const images = [
   // iOS home screen and App Store: a full square with no alpha channel; iOS rounds it.
-  { file: 'assets/images/icon.png', size: 1024, ground: 'square', mark: 0.62, alpha: false },
+  { file: 'assets/images/icon.png', size: 1024, background: 'square', mark: 0.62, alpha: false },
   // Android adaptive icon foreground, laid on the bar colour by the launcher and masked to
   // its shape: only the middle 66 of its 108 dp (61%) are sure to show.
-  { file: 'assets/images/adaptive-icon.png', size: 1024, ground: 'none', mark: 0.5 },
+  { file: 'assets/images/adaptive-icon.png', size: 1024, background: 'none', mark: 0.5 },
   // The splash image, on the bar colour. Android 12 and later show it in a circle of 96%
   // of its width (192 of the 200 dp it is given).
-  { file: 'assets/images/splash-icon.png', size: 1024, ground: 'none', mark: 0.88 },
+  { file: 'assets/images/splash-icon.png', size: 1024, background: 'none', mark: 0.88 },
   // The source of the web's favicon.ico (Expo's web export writes it from web.favicon):
   // at this size the mark fills its tile, or its trail would be lost.
-  { file: 'assets/images/favicon.png', size: 48, ground: 'rounded', mark: 0.92, ring: false },
+  { file: 'assets/images/favicon.png', size: 48, background: 'rounded', mark: 0.92, ring: false },
   // The web manifest's icons, shown as they are (desktop shortcuts, the install prompt).
-  { file: 'public/icons/icon-192.png', size: 192, ground: 'rounded', mark: 0.7 },
-  { file: 'public/icons/icon-512.png', size: 512, ground: 'rounded', mark: 0.7 },
+  { file: 'public/icons/icon-192.png', size: 192, background: 'rounded', mark: 0.7 },
+  { file: 'public/icons/icon-512.png', size: 512, background: 'rounded', mark: 0.7 },
   // The maskable icon: the launcher crops it to its own shape, sparing the middle 80%.
-  { file: 'public/icons/icon-maskable-512.png', size: 512, ground: 'square', mark: 0.6 },
+  { file: 'public/icons/icon-maskable-512.png', size: 512, background: 'square', mark: 0.6 },
   // Home-screen icon of iOS Safari, which fills transparency with black.
   {
     file: 'public/icons/apple-touch-icon.png',
     size: 180,
-    ground: 'square',
+    background: 'square',
     mark: 0.62,
     alpha: false,
   },
 ];
 
 /**
- * The SVG, cropped so the mark spans `share` of the image, without its ground, and
+ * The SVG, cropped so the mark spans `share` of the image, without its background, and
  * without its ring where the image is too small for it.
  */
 function svgFor({ size, mark: share, ring = true }) {
@@ -72,16 +72,16 @@ function svgFor({ size, mark: share, ring = true }) {
         .replace(/width="[^"]*"/, `width="${size}"`)
         .replace(/height="[^"]*"/, `height="${size}"`),
     )
-    .replace(/<rect id="ground"[^>]*\/>/, '')
+    .replace(/<rect id="background"[^>]*\/>/, '')
     .replace(ring ? /^$/ : /<circle id="ring"[^>]*\/>/, '');
 }
 
 function pageFor(image) {
-  const { size, ground } = image;
+  const { size, background } = image;
   const tile =
-    ground === 'none'
+    background === 'none'
       ? ''
-      : `background: ${brand.barColor}; border-radius: ${ground === 'rounded' ? 0.22 * size : 0}px;`;
+      : `background: ${brand.barColor}; border-radius: ${background === 'rounded' ? 0.22 * size : 0}px;`;
   return `<!doctype html><html><head><style>
     html, body { margin: 0; padding: 0; background: transparent; }
     #tile { width: ${size}px; height: ${size}px; overflow: hidden; ${tile} }

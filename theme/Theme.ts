@@ -32,7 +32,7 @@ function white(opacity: number): string {
 }
 
 export const Theme = {
-  /** Header, drawer and footer ground, and the light status bar. */
+  /** Header, drawer and footer background, and the light status bar. */
   barColor: palette.sage,
   /** Buttons, badges, small icons, current prices, the detail tab strip. */
   accent: palette.coral,
@@ -49,13 +49,13 @@ export const Theme = {
   /** Review counts and verdicts: fainter than muted. */
   textFaint: palette.neutral400,
   textDark: palette.neutral800,
-  /** Placeholders of inputs on a white ground. */
+  /** Placeholders of inputs on a white background. */
   placeholder: palette.neutral400,
   /** Thin outlines of pickers and inputs. */
   outline: palette.neutral300,
   /** Faint rules between rows and sections. */
   rule: palette.neutral200,
-  /** Light grey grounds: the sort box, the search row, the review block. */
+  /** Light grey backgrounds: the sort box, the search row, the review block. */
   groundLight: palette.neutral100,
   /** What a remote photo shows while it loads and if it fails. */
   photoPlaceholder: palette.neutral300,
@@ -78,10 +78,10 @@ export const Theme = {
 
   fontBody: 'Montserrat-Regular',
   fontTitle: 'Montserrat-SemiBold',
-  /** The script face of the large page titles (sizes 40 to 48). */
+  /** The script font of the large page titles (sizes 40 to 48). */
   fontHero: 'Mackless-Script',
 
-  /** Placeholders of inputs on a light grey ground: the search row's "Search". */
+  /** Placeholders of inputs on a light grey background: the search row's "Search". */
   placeholderDark: palette.neutral700,
 
   /** A field's border or underline while it is typed in or reached by the keyboard. */

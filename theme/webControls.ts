@@ -3,7 +3,7 @@
  * border turns the accent and thickens (`outlined`), its white frame on a photo brightens
  * and thickens (`onPhoto`), its underline turns the accent and thickens (`underlined`), an
  * underline appears beneath a field drawn without any (`bare`), or a ring appears inside a
- * field drawn on a filled ground (`filled`).
+ * field drawn on a filled background (`filled`).
  */
 export type FocusLook = 'outlined' | 'onPhoto' | 'underlined' | 'bare' | 'filled';
 

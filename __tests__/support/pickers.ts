@@ -30,11 +30,11 @@ export function shown(label: string): string {
   return texts[0];
 }
 
-/** How the shown entry is drawn: its text, face, size and colour. */
+/** How the shown entry is drawn: its text, font, size and colour. */
 export function shownLook(label: string) {
   const box = pickerBox(label);
   if (!onIOS) {
-    // Android draws the entry in its item's face and size, and in the picker's colour.
+    // Android draws the entry in its item's font and size, and in the picker's colour.
     const item = box.props.items[box.props.selected];
     const { fontFamily, fontSize } = item.style;
     return { text: item.label, fontFamily, fontSize, color: flat(box).color };

@@ -23,19 +23,19 @@ export async function fromDrawer(name: string) {
   await settle();
 }
 
-/** An icon as drawn: the set whose face draws it, the glyph its character is, its colour. */
+/** An icon as drawn: the set whose font draws it, the glyph its character is, its colour. */
 export type DrawnGlyph = { set: string; name: string; color?: unknown };
 
 const iconFace = iconFontFamily('');
 
-/** The text elements inside `node` that draw icons: those in an icon set's face. */
+/** The text elements inside `node` that draw icons: those in an icon set's font. */
 export function iconTexts(node: ReactTestInstance): ReactTestInstance[] {
   return node
     .findAll((child) => child.type === ('Text' as never))
     .filter((text) => String(flat(text).fontFamily ?? '').startsWith(iconFace));
 }
 
-/** The icon a text element draws: its face names the set and its character the glyph. */
+/** The icon a text element draws: its font names the set and its character the glyph. */
 export function glyphOf(text: ReactTestInstance): DrawnGlyph {
   const style = flat(text);
   const set = String(style.fontFamily ?? '').slice(iconFace.length);

@@ -7,7 +7,7 @@ import { iconDefaults, type IconProps } from './iconProps';
 
 /**
  * A glyph of one of the app's icon sets, drawn as one character of the set's cut-down
- * face. The web loads that face with the others before the first frame, so the glyph is
+ * font. The web loads that font with the others before the first frame, so the glyph is
  * drawn directly, without the icon library's own font loading. Icons are decoration: the
  * control that holds one carries the accessible name.
  */

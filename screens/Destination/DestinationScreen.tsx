@@ -20,7 +20,7 @@ const cardLayout = (_data: ArrayLike<DestinationItem> | null | undefined, index:
 });
 
 /**
- * The destinations page: a hero, then one picture card per destination with its number
+ * The destinations page: a hero, then one photo card per destination with its number
  * of tours. Hero and cards scroll together between the header and the footer.
  */
 export default class DestinationScreen extends React.Component {

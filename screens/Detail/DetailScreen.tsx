@@ -46,7 +46,7 @@ type State = {
 
 /**
  * The tour page: a photo, a strip of seven tabs and the body of the selected one, over
- * which lie the booking tab's time picker and the two thank-you boxes. Every road here
+ * which lie the booking tab's time picker and the two thank-you boxes. Every way here
  * shows the same tour; nothing the user types or chooses goes anywhere.
  */
 export default class DetailScreen extends React.Component<object, State> {
