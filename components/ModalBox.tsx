@@ -13,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { commonStyles } from '../theme/commonStyles';
 import { Theme } from '../theme/Theme';
 
 type Props = {
@@ -243,7 +244,7 @@ export class ModalBox extends React.Component<Props> {
           {/* After the box, so that focus and screen readers reach the box first; drawn
               beneath it. Out of the Tab order: keyboards close the box with Escape. */}
           <Pressable
-            style={styles.backdrop}
+            style={commonStyles.backdrop}
             onPress={this.onBackdropPress}
             accessibilityRole="button"
             accessibilityLabel={`Close ${accessibilityLabel}`}
@@ -261,15 +262,6 @@ const styles = StyleSheet.create({
   layer: { flex: 1 },
   atBottom: { justifyContent: 'flex-end', alignItems: 'stretch' },
   atCenter: { justifyContent: 'center', alignItems: 'center' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 0,
-    backgroundColor: Theme.overlay50,
-  },
   box: { zIndex: 1, backgroundColor: Theme.white, overflow: 'hidden' },
   boxAtBottom: { width: '100%' },
 });

@@ -2,17 +2,9 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import React from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { commonStyles } from '../theme/commonStyles';
 import { Theme } from '../theme/Theme';
-
-type Props = {
-  /** Called once, when the user picks a time or puts the picker away. */
-  onChange: () => void;
-};
-
-/** The time the picker opens on: 12 June 2020, 14:42:42, local time. */
-export function reminderPreset(): Date {
-  return new Date(2020, 5, 12, 14, 42, 42);
-}
+import { reminderPreset, type ReminderTimePickerProps } from './reminderTime';
 
 /**
  * The phone's own time picker, as wheels. Its host shows it while it wants a reminder
@@ -23,12 +15,12 @@ export function reminderPreset(): Date {
  * box of their own so they stay above any box already open: the first turn of a wheel is
  * the choice, and a tap on the dimmed backdrop puts the picker away.
  */
-export class ReminderTimePicker extends React.Component<Props> {
+export class ReminderTimePicker extends React.Component<ReminderTimePickerProps> {
   private readonly preset = reminderPreset();
   /** Set once the host has been told, so later events from the same picker are dropped. */
   private notified = false;
 
-  constructor(props: Props) {
+  constructor(props: ReminderTimePickerProps) {
     super(props);
     this.notify = this.notify.bind(this);
   }
@@ -69,7 +61,7 @@ export class ReminderTimePicker extends React.Component<Props> {
             {this.renderPicker()}
           </View>
           <Pressable
-            style={styles.backdrop}
+            style={commonStyles.backdrop}
             onPress={this.notify}
             accessibilityRole="button"
             accessibilityLabel="Close time picker"
@@ -83,15 +75,6 @@ export class ReminderTimePicker extends React.Component<Props> {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 0,
-    backgroundColor: Theme.overlay50,
-  },
   card: {
     zIndex: 1,
     width: 300,

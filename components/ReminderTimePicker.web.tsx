@@ -1,15 +1,12 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { commonStyles } from '../theme/commonStyles';
 import { Theme } from '../theme/Theme';
 import { Icon } from './icons';
 import { keepTabInside, type KeyEvent } from './ModalBox';
+import { reminderPreset, type ReminderTimePickerProps } from './reminderTime';
 import { TouchArea } from './TouchArea';
-
-type Props = {
-  /** Called once, when the user sets a time or puts the picker away. */
-  onChange: () => void;
-};
 
 type State = { hour: number; minute: number };
 
@@ -40,15 +37,15 @@ type KeyProps = { onKeyDown: (event: KeyEvent) => void };
  * End too). "Set", "Cancel", Enter, Escape or a click beside the card each tell the host
  * once; the time picked is not kept.
  */
-export class ReminderTimePicker extends React.Component<Props, State> {
-  state: State = { hour: 14, minute: 42 };
+export class ReminderTimePicker extends React.Component<ReminderTimePickerProps, State> {
+  state: State = { hour: reminderPreset().getHours(), minute: reminderPreset().getMinutes() };
 
   /** Set once the host has been told, so a second press before the card goes is dropped. */
   private notified = false;
   /** The card's element, inside which Tab goes round. */
   private card: unknown = null;
 
-  constructor(props: Props) {
+  constructor(props: ReminderTimePickerProps) {
     super(props);
     this.notify = this.notify.bind(this);
     this.step = this.step.bind(this);
@@ -189,7 +186,7 @@ export class ReminderTimePicker extends React.Component<Props, State> {
           </View>
           {/* After the card, so that focus reaches the card first; drawn beneath it. */}
           <Pressable
-            style={styles.backdrop}
+            style={commonStyles.backdrop}
             onPress={this.notify}
             accessibilityRole="button"
             accessibilityLabel="Close time picker"
@@ -205,15 +202,6 @@ export class ReminderTimePicker extends React.Component<Props, State> {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 0,
-    backgroundColor: Theme.overlay50,
-  },
   card: {
     zIndex: 1,
     width: 280,

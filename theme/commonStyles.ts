@@ -16,6 +16,16 @@ export const commonStyles = StyleSheet.create({
   layoutDf: { flexGrow: 1, backgroundColor: Theme.white },
   /** Content fills the screen, centred both ways. */
   layoutFx: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  /** The dimmed backdrop behind a modal box or picker, beneath its content. */
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 0,
+    backgroundColor: Theme.overlay50,
+  },
 
   // Header bar
   navTransparent: {
