@@ -3,7 +3,8 @@
  * the export in headless Chromium, takes the home page as drawn (markup and styles), and
  * writes it into index.html as a still picture over the app. The app removes the picture
  * as soon as its own first frame is up, so the visitor sees the page at once and uses the
- * live one a moment later. The picture is inert and hidden from screen readers, and only
+ * live one a moment later. The app's scripts move to the head, so they are fetched from
+ * the first bytes of the page on. The picture is inert and hidden from screen readers, and only
  * shown at the site's root; every other address starts straight with the app.
  *
  *   node scripts/prerender.js [dist]
@@ -14,21 +15,18 @@ const fs = require('fs');
 const path = require('path');
 
 const { chromiumPath, findBrowser, rootFlags } = require('./browsers');
+const { photoHosts, photoResponse } = require('./photoFixture');
 const { createServer } = require('./serve');
 
 const root = path.resolve(__dirname, '..');
 const dist = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
-const photo = fs.readFileSync(path.join(root, 'e2e', 'fixtures', 'photo.jpg'));
-const photoHosts = /^https:\/\/(images\.unsplash\.com|upload\.wikimedia\.org)\//;
 
 async function capture(base) {
   const { chromium } = require('playwright-core');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: rootFlags() });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.route(photoHosts, (route) =>
-      route.fulfill({ status: 200, contentType: 'image/jpeg', body: photo }),
-    );
+    await page.route(photoHosts, (route) => route.fulfill(photoResponse));
     await page.goto(base);
     await page.locator('[data-testid="PublicHome"]').filter({ visible: true }).first().waitFor();
     await page.waitForLoadState('networkidle');
@@ -109,24 +107,17 @@ async function main() {
     '  watch.observe(root, { childList: true, subtree: true });',
     '})();</script>',
   ].join('');
+  // The app's scripts are asked for with the page itself, so they download (and compile,
+  // off the main thread) while the picture is painted; `defer` still runs them only after
+  // the document, picture included, has been read.
+  const scripts = index.match(/<script src="[^"]+" defer><\/script>/g) ?? [];
+  if (scripts.length === 0) throw new Error('found no app scripts in index.html');
+  index = index
+    .replace(/<script src="[^"]+" defer><\/script>\s*/g, '')
+    .replace('</head>', `${scripts.join('\n')}\n</head>`);
   index = index
     .replace('</head>', `${style}\n</head>`)
     .replace('<div id="root"></div>', `${boot}\n    <div id="root"></div>\n${watcher}`);
-  // With the picture up, the first bytes go to what it shows (its faces and main photo);
-  // the app's scripts are asked for once it has been painted, in their order.
-  const scripts = [...index.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
-    (match) => match[1],
-  );
-  if (scripts.length === 0) throw new Error('found no app scripts in index.html');
-  index = index.replace(/<script src="[^"]+" defer><\/script>\s*/g, '');
-  const loader = [
-    '<script>(function () {',
-    `  var sources = ${JSON.stringify(scripts)};`,
-    '  function start() { sources.forEach(function (src) { var s = document.createElement("script"); s.src = src; s.async = false; document.body.appendChild(s); }); }',
-    '  if (document.getElementById("boot")) requestAnimationFrame(function () { setTimeout(start, 0); }); else start();',
-    '})();</script>',
-  ].join('\n');
-  index = index.replace('</body>', `${loader}\n</body>`);
   fs.writeFileSync(indexFile, index);
   console.log(
     `prerender: index.html now paints the home page (${(Buffer.byteLength(boot + style) / 1000).toFixed(1)} KB)`,
