@@ -25,6 +25,9 @@ export class RemoteImage extends React.Component<Props> {
       <View style={[styles.photo, style as StyleProp<ViewStyle>]} testID={testID}>
         <img
           src={uri}
+          // Fetched with CORS (the photo hosts allow any origin), so the offline cache
+          // sees each answer's status and size instead of an opaque one.
+          crossOrigin="anonymous"
           // A photo that only decorates has an empty text and is passed over by readers.
           alt={accessibilityLabel ?? ''}
           loading={priority === 'high' ? 'eager' : 'lazy'}
