@@ -47,8 +47,9 @@ function photoAddresses() {
 const photoCacheEntries = Math.ceil(photoAddresses().length * 1.5);
 
 /**
- * Registers the worker once the page has loaded, so installing it (which fetches every
- * file) never competes with the first visit. Photos shown before the worker took charge
+ * Registers the worker once the page has loaded and the main thread is next idle, so
+ * installing it (which fetches every file) never competes with the first visit, whose
+ * first frame is still being built when the load event comes. Photos shown before the worker took charge
  * of the page were fetched without it; they are handed over (Workbox's CACHE_URLS
  * message) so that it keeps them as well.
  */
@@ -61,10 +62,14 @@ const registration = `<script id="sw-register">(function () {
     var shown = performance.getEntriesByType("resource").map(function (entry) { return entry.name; }).filter(function (url) { return photoHosts.test(url); });
     if (shown.length) worker.postMessage({ type: "CACHE_URLS", payload: { urlsToCache: shown } });
   }
-  addEventListener("load", function () {
+  function register() {
     navigator.serviceWorker.register("/sw.js").catch(function () {});
     if (navigator.serviceWorker.controller) handOverPhotos();
     else navigator.serviceWorker.addEventListener("controllerchange", handOverPhotos, { once: true });
+  }
+  addEventListener("load", function () {
+    if (window.requestIdleCallback) requestIdleCallback(register, { timeout: 5000 });
+    else setTimeout(register, 1000);
   });
 })();</script>`;
 

@@ -41,7 +41,7 @@ export async function rebuildWithChangedPage(
   const renamed: [string, string][] = [];
   const rename = (name: string, content: string) => {
     const hash = crypto.createHash('md5').update(content).digest('hex');
-    const next = name.replace(/-[0-9a-f]{32}\.js$/, `-${hash}.js`);
+    const next = name.replace(/-[0-9a-f]{32}(\.\d+)?\.js$/, `-${hash}$1.js`);
     fs.rmSync(path.join(dir, name));
     fs.writeFileSync(path.join(dir, next), content);
     renamed.push([name, next]);
@@ -54,9 +54,14 @@ export async function rebuildWithChangedPage(
   if (!pageCode.includes(page.text)) throw new Error(`${pageScript} does not hold "${page.text}"`);
   const newPage = rename(pageScript, pageCode.split(page.text).join(page.changedTo));
 
-  const entry = scripts.find((name) => /^index-[0-9a-f]{32}\.js$/.test(name))!;
+  // The entry script (or the part of it) that lists the pages fetched on demand.
+  const entry = scripts.find(
+    (name) =>
+      name.startsWith('index-') &&
+      fs.readFileSync(path.join(dir, name), 'utf8').includes(pageScript),
+  );
+  if (!entry) throw new Error(`no entry script names ${pageScript}`);
   const entryCode = fs.readFileSync(path.join(dir, entry), 'utf8');
-  if (!entryCode.includes(pageScript)) throw new Error(`${entry} does not name ${pageScript}`);
   const newEntry = rename(entry, entryCode.split(pageScript).join(newPage));
 
   const indexFile = path.join(to, 'index.html');
