@@ -3,8 +3,7 @@
  * the export in headless Chromium, takes the home page as drawn (markup and styles), and
  * writes it into index.html as a still picture over the app. The app removes the picture
  * as soon as its own first frame is up, so the visitor sees the page at once and uses the
- * live one a moment later. The app's scripts move to the head, so they are fetched from
- * the first bytes of the page on. The picture is inert and hidden from screen readers, and only
+ * live one a moment later. The picture is inert and hidden from screen readers, and only
  * shown at the site's root; every other address starts straight with the app.
  *
  *   node scripts/prerender.js [dist]
@@ -107,14 +106,28 @@ async function main() {
     '  watch.observe(root, { childList: true, subtree: true });',
     '})();</script>',
   ].join('');
-  // The app's scripts are asked for with the page itself, so they download (and compile,
-  // off the main thread) while the picture is painted; `defer` still runs them only after
-  // the document, picture included, has been read.
-  const scripts = index.match(/<script src="[^"]+" defer><\/script>/g) ?? [];
+  // With the picture up, the first bytes go to what it shows: the app's scripts are asked
+  // for once the picture has been painted or its main photo is in, whichever comes first,
+  // and run in their order. Away from the root there is no picture to wait for.
+  const scripts = [...index.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
+    (match) => match[1],
+  );
   if (scripts.length === 0) throw new Error('found no app scripts in index.html');
-  index = index
-    .replace(/<script src="[^"]+" defer><\/script>\s*/g, '')
-    .replace('</head>', `${scripts.join('\n')}\n</head>`);
+  index = index.replace(/<script src="[^"]+" defer><\/script>\s*/g, '');
+  const loader = [
+    '<script>(function () {',
+    `  var sources = ${JSON.stringify(scripts)};`,
+    '  var started = false;',
+    '  function start() { if (started) return; started = true; sources.forEach(function (src) { var s = document.createElement("script"); s.src = src; s.async = false; document.body.appendChild(s); }); }',
+    '  var boot = document.getElementById("boot");',
+    '  if (!boot) { start(); return; }',
+    '  requestAnimationFrame(function () { setTimeout(start, 0); });',
+    '  var photo = boot.querySelector(\'img[fetchpriority="high"]\');',
+    '  if (photo && photo.complete) start();',
+    '  else if (photo) { photo.addEventListener("load", start); photo.addEventListener("error", start); }',
+    '})();</script>',
+  ].join('\n');
+  index = index.replace('</body>', `${loader}\n</body>`);
   index = index
     .replace('</head>', `${style}\n</head>`)
     .replace('<div id="root"></div>', `${boot}\n    <div id="root"></div>\n${watcher}`);
