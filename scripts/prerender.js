@@ -106,9 +106,11 @@ async function main() {
     '  watch.observe(root, { childList: true, subtree: true });',
     '})();</script>',
   ].join('');
-  // With the picture up, the first bytes go to what it shows: the app's scripts are asked
-  // for once the picture has been painted or its main photo is in, whichever comes first,
-  // and run in their order. Away from the root there is no picture to wait for.
+  // With the picture up, the first bytes go to what it shows, its faces and main photo:
+  // the app's scripts are asked for once that photo has been painted, or half a second
+  // after the picture was, whichever comes first, and they run in their order. (Asked
+  // for with the page, they share a slow connection with the photo and its largest paint
+  // comes a second later.) Away from the root there is no picture to wait for.
   const scripts = [...index.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
     (match) => match[1],
   );
@@ -119,12 +121,14 @@ async function main() {
     `  var sources = ${JSON.stringify(scripts)};`,
     '  var started = false;',
     '  function start() { if (started) return; started = true; sources.forEach(function (src) { var s = document.createElement("script"); s.src = src; s.async = false; document.body.appendChild(s); }); }',
+    '  function afterNextPaint(delay) { requestAnimationFrame(function () { setTimeout(start, delay); }); }',
     '  var boot = document.getElementById("boot");',
     '  if (!boot) { start(); return; }',
-    '  requestAnimationFrame(function () { setTimeout(start, 0); });',
     '  var photo = boot.querySelector(\'img[fetchpriority="high"]\');',
-    '  if (photo && photo.complete) start();',
-    '  else if (photo) { photo.addEventListener("load", start); photo.addEventListener("error", start); }',
+    '  if (!photo || photo.complete) { afterNextPaint(0); return; }',
+    '  photo.addEventListener("load", function () { afterNextPaint(0); });',
+    '  photo.addEventListener("error", start);',
+    '  afterNextPaint(500);',
     '})();</script>',
   ].join('\n');
   index = index.replace('</body>', `${loader}\n</body>`);
