@@ -71,9 +71,9 @@ module.exports = {
         'expo-font',
         {
           fonts: [
-            './public/fonts/Montserrat-Regular.ttf',
-            './public/fonts/Montserrat-SemiBold.ttf',
-            './public/fonts/Mackless-Script.ttf',
+            './assets/fonts/Montserrat-Regular.ttf',
+            './assets/fonts/Montserrat-SemiBold.ttf',
+            './assets/fonts/Mackless-Script.ttf',
           ],
         },
       ],

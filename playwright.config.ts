@@ -18,6 +18,9 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     launchOptions: { executablePath: chromiumPath(), args: rootFlags() },
+    // The export registers a service worker, which would answer the photo requests that
+    // the tests route to a local picture. The tests of the worker itself allow it.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `node scripts/serve.js ${port} ${dist}`,

@@ -9,8 +9,12 @@ import { glyphMaps } from '../components/icons/glyphMaps.generated';
 import { codePointOf, isIconSetName, type IconSetName } from '../components/icons/glyphs';
 import { Data1 } from '../data/Data1';
 import { NavigationHub } from '../navigation/NavigationHub';
+// eslint-disable-next-line import/no-duplicates
 import { appFonts } from '../theme/fonts';
-import { fontFileNames, iconFontFamily } from '../theme/fontFiles';
+import { fontFileNames, homePageFaces, iconFontFamily } from '../theme/fontFiles';
+// The lint resolver takes ../theme/fonts for its web twin; these are two modules.
+// eslint-disable-next-line import/no-duplicates
+import { appFonts as webFonts } from '../theme/fonts.web';
 import { hub, pageRoutes, renderApp, settle } from './support/app';
 import { drawnGlyph, flat, iconTexts } from './support/queries';
 
@@ -127,16 +131,39 @@ describe('icons as drawn', () => {
 
 describe('fonts', () => {
   const indexHtml = fs.readFileSync(path.join(root, 'public', 'index.html'), 'utf8');
+  const stems = Object.values(fontFileNames).sort();
+  const filesIn = (dir: string) => fs.readdirSync(path.join(root, dir)).sort();
+  const preloaded = [...indexHtml.matchAll(/<link[^>]*>/g)]
+    .map((match) => match[0])
+    .filter((link) => /rel="preload"/.test(link))
+    .map((link) => link.match(/href="([^"]+)"/)?.[1])
+    .sort();
 
-  it('ships a file for every font, and index.html declares and preloads each one', () => {
-    const shipped = fs.readdirSync(path.join(root, 'public', 'fonts')).sort();
-    expect(Object.values(fontFileNames).sort()).toEqual(shipped);
-    for (const [family, file] of Object.entries(fontFileNames)) {
-      const link = indexHtml.match(new RegExp(`<link[^>]*href="/fonts/${file}"[^>]*>`))?.[0] ?? '';
-      expect([file, link]).toEqual([file, expect.stringMatching(/rel="preload"[\s\S]*as="font"/)]);
-      expect(indexHtml.replace(/\s+/g, ' ').replace(/'/g, '"')).toContain(
-        `font-family: "${family}"; src: url("/fonts/${file}") format("truetype")`,
+  it.each([
+    ['the phones, as TrueType', 'assets/fonts', 'ttf'],
+    ['the web, as WOFF2', 'public/fonts', 'woff2'],
+  ])('ships every face for %s, and nothing else', (_platform, dir, extension) => {
+    expect(filesIn(dir)).toEqual(stems.map((stem) => `${stem}.${extension}`));
+  });
+
+  it('index.html declares every face as WOFF2, hidden while it loads', () => {
+    const css = indexHtml.replace(/\s+/g, ' ').replace(/'/g, '"');
+    for (const [family, stem] of Object.entries(fontFileNames)) {
+      expect(css).toContain(
+        `font-family: "${family}"; src: url("/fonts/${stem}.woff2") format("woff2"); font-display: block;`,
       );
+    }
+  });
+
+  it('index.html preloads the faces the first frame waits for, and no other', () => {
+    const awaited = Object.values(webFonts).sort();
+    expect(awaited).toEqual(
+      homePageFaces.map((family) => `/fonts/${fontFileNames[family]}.woff2`).sort(),
+    );
+    expect(preloaded).toEqual(awaited);
+    for (const href of awaited) {
+      const link = indexHtml.match(new RegExp(`<link[^>]*href="${href}"[^>]*>`))?.[0];
+      expect(link).toMatch(/as="font"[\s\S]*type="font\/woff2"[\s\S]*crossorigin/);
     }
   });
 

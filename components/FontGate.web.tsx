@@ -1,7 +1,7 @@
 import React from 'react';
 
 type Props = {
-  /** Family name to the address of its file, for every face the app draws. */
+  /** Family name to the address of its file, for every face the first frame waits for. */
   fonts: Record<string, number | string>;
   /** How long to wait before showing the app anyway, in a fallback face. */
   timeoutMs?: number;
@@ -11,9 +11,11 @@ type Props = {
 type State = { ready: boolean };
 
 /**
- * Holds the app back until its faces are in, so no text is drawn in a fallback face and
- * then redrawn. index.html declares and preloads every face; this waits for the browser
- * to have each one. A face that fails or hangs keeps the app back only for `timeoutMs`.
+ * Holds the app back until the faces of its first frame are in, so no text is drawn in a
+ * fallback face and then redrawn. index.html preloads those faces; this waits for the
+ * browser to have each one. Faces the first frame does not draw are left to the browser,
+ * which hides their text while they load (`font-display: block`). A face that fails or
+ * hangs keeps the app back only for `timeoutMs`.
  */
 export class FontGate extends React.Component<Props, State> {
   static defaultProps = { timeoutMs: 3000 };

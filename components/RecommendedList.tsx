@@ -5,7 +5,11 @@ import { recommendedTours } from '../data/recommendedTours';
 import type { TourItem } from '../data/types';
 import { homeStyles } from '../screens/Home/homeStyles';
 import { keyByPosition } from './listKeys';
+import { cardsInWindow } from './PopularTourList';
 import { RecommendedCard } from './RecommendedCard';
+
+/** A recommended card grows with its text, but is never narrower than its photo and margins. */
+const firstCards = cardsInWindow(200);
 
 /**
  * The home page's "Our Recommended" carousel: one wide card per recommended tour,
@@ -28,6 +32,7 @@ export class RecommendedList extends React.PureComponent {
         data={recommendedTours}
         renderItem={this.renderItem}
         keyExtractor={keyByPosition}
+        initialNumToRender={firstCards}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={homeStyles.carouselContent}
         testID="recommended-list"

@@ -48,6 +48,9 @@ export class RemoteImage extends React.Component<Props, State> {
       <View style={[styles.photo, style as StyleProp<ViewStyle>]} testID={testID} {...named}>
         <img
           src={uri}
+          // Fetched with CORS (the photo hosts allow any origin), so the offline cache
+          // sees each answer's status and size instead of an opaque one.
+          crossOrigin="anonymous"
           alt=""
           loading={priority === 'high' ? 'eager' : 'lazy'}
           fetchPriority={priority ?? 'auto'}

@@ -38,7 +38,7 @@ test.describe('when fonts fail', () => {
   test.use({ allowedConsoleErrors: /Failed to load resource|font/i });
 
   test('an unanswered font request holds the app back only briefly', async ({ page }) => {
-    await page.route(/\.ttf(\?|$)/, () => {
+    await page.route(/\.woff2(\?|$)/, () => {
       // Never answered: the request hangs like one on a dead connection.
     });
     const start = Date.now();
@@ -50,7 +50,7 @@ test.describe('when fonts fail', () => {
   });
 
   test('a failed font request still shows the app, in a fallback face', async ({ page }) => {
-    await page.route(/\.ttf(\?|$)/, (route) => route.abort('failed'));
+    await page.route(/\.woff2(\?|$)/, (route) => route.abort('failed'));
     await open(page, '/about');
     await expect.poll(() => shownPages(page)).toEqual(['PublicAboutUs']);
   });

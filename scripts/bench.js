@@ -7,8 +7,12 @@
  *   npm run bench -- --no-build   measure the export already in dist/
  *   npm run bench -- --quick      fewer runs, no Lighthouse (for a fast look)
  *   npm run bench -- --lighthouse-only
+ *   npm run bench -- --live-only    only the time until the home page is live, against
+ *                                   Expo's blank app
  *
- * Timings are reported, never judged; the byte, heap and Lighthouse budgets are.
+ * Timings are reported, never judged; the byte, heap and Lighthouse budgets are. The time
+ * until the home page is live is shown against Expo's blank app measured in the same run
+ * (scripts/baseline.js), beside the ratio it aims at.
  */
 const { execFileSync } = require('child_process');
 const fs = require('fs');
@@ -20,14 +24,16 @@ const { chromiumPath, rootFlags } = require('./browsers');
 const { chromium } = require('playwright-core');
 
 const budgets = require('./budgets');
-const { measureFirstLoad, photoHosts } = require('./firstLoad');
+const { blankExport } = require('./baseline');
+const { measureFirstLoad } = require('./firstLoad');
+const { photo, photoHosts, photoResponse } = require('./photoFixture');
 const { createServer } = require('./serve');
 
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
 const args = new Set(process.argv.slice(2));
 const quick = args.has('--quick');
-const photo = fs.readFileSync(path.join(root, 'e2e', 'fixtures', 'photo.jpg'));
+const liveOnly = args.has('--live-only');
 
 function listen(server) {
   return new Promise((resolve) =>
@@ -43,9 +49,7 @@ const median = (values) => {
 
 async function newPage(browser) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.route(photoHosts, (route) =>
-    route.fulfill({ status: 200, contentType: 'image/jpeg', body: photo }),
-  );
+  await context.route(photoHosts, (route) => route.fulfill(photoResponse));
   const page = await context.newPage();
   return { context, page };
 }
@@ -67,6 +71,62 @@ async function timeToHome(browser, base) {
   const ms = await page.evaluate(() => window.__homeShownAt);
   await context.close();
   return ms;
+}
+
+/**
+ * Runs in the page before any of its scripts: notes when text a person can read and tap
+ * first appears in #root, outside any part hidden from readers (the still picture of the
+ * home page is such a part). For the blank app that is its one line of text.
+ */
+function watchForLiveText() {
+  const readable = () => {
+    const root = document.getElementById('root');
+    if (!root) return false;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const owner = node.parentElement;
+      if (!node.data.trim() || !owner || owner.closest('[aria-hidden="true"]')) continue;
+      if (owner.checkVisibility()) return true;
+    }
+    return false;
+  };
+  const watch = new MutationObserver(() => {
+    if (window.__liveAt === undefined && readable()) {
+      window.__liveAt = performance.now();
+      watch.disconnect();
+    }
+  });
+  watch.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** Milliseconds from navigation start until `base` shows live text, at a CPU slowdown. */
+async function timeToLive(browser, base, slowdown) {
+  const { context, page } = await newPage(browser);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  await page.addInitScript(watchForLiveText);
+  await page.goto(base);
+  await page.waitForFunction(() => window.__liveAt !== undefined, null, { timeout: 60_000 });
+  const ms = await page.evaluate(() => window.__liveAt);
+  await context.close();
+  return ms;
+}
+
+/**
+ * The app's time to live text against the blank app's, runs alternating so that both
+ * meet the same machine load. Returns both series and the ratio of their medians.
+ */
+async function liveAgainstBlank(browser, base, blankBase, slowdown, runs) {
+  const app = [];
+  const blank = [];
+  // One unmeasured round first: the browser's own first start is not the page's.
+  await timeToLive(browser, blankBase, slowdown);
+  await timeToLive(browser, base, slowdown);
+  for (let i = 0; i < runs; i += 1) {
+    blank.push(await timeToLive(browser, blankBase, slowdown));
+    app.push(await timeToLive(browser, base, slowdown));
+  }
+  return { slowdown, app, blank, ratio: median(app) / median(blank) };
 }
 
 const detailShown = () => {
@@ -189,7 +249,11 @@ function selfSignedCertificate() {
 /** Lighthouse's mobile audit of the home page, with the photo hosts answered locally. */
 async function lighthouse(base) {
   const photoServer = https.createServer(selfSignedCertificate(), (_req, res) => {
-    res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Cache-Control': 'max-age=31536000' });
+    res.writeHead(200, {
+      'Content-Type': 'image/jpeg',
+      'Cache-Control': 'max-age=31536000',
+      'Access-Control-Allow-Origin': '*',
+    });
     res.end(photo);
   });
   const photoPort = await listen(photoServer);
@@ -250,13 +314,20 @@ async function main() {
   }
   const server = createServer(dist);
   const base = `http://127.0.0.1:${await listen(server)}/`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: rootFlags() });
   if (args.has('--lighthouse-only')) {
-    await browser.close();
     console.log(JSON.stringify(await lighthouse(base), null, 2));
     server.close();
     return;
   }
+  let blankDist = null;
+  try {
+    blankDist = blankExport();
+  } catch (error) {
+    console.error(`The blank app could not be prepared, so no ratio is measured: ${error.message}`);
+  }
+  const blankServer = blankDist ? createServer(blankDist) : null;
+  const blankBase = blankServer ? `http://127.0.0.1:${await listen(blankServer)}/` : null;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: rootFlags() });
   const rows = [];
   const row = (figure, value, budget, holds) =>
     rows.push({
@@ -265,64 +336,88 @@ async function main() {
       budget: budget ?? '',
       holds: holds === undefined ? '' : holds ? 'yes' : 'NO',
     });
+  // A goal is shown beside its figure but never fails the run: timings vary with the machine.
+  const goalRow = (figure, value, goal, met) =>
+    rows.push({ figure, value, budget: goal, holds: met ? 'met' : 'missed' });
   const results = {};
   try {
-    const first = await newPage(browser);
-    const load = await measureFirstLoad(first.page, base, dist);
-    await first.context.close();
-    results.firstLoad = load;
-    row('first-load JavaScript, raw', kb(load.jsRaw));
-    row(
-      'first-load JavaScript, gzip',
-      kb(load.jsGzip),
-      `≤ ${kb(budgets.firstLoadJsGzip)}`,
-      load.jsGzip <= budgets.firstLoadJsGzip,
-    );
-    row('text fonts fetched for the home page', kb(load.textFontBytes));
-    row(
-      'icon fonts fetched for the home page',
-      kb(load.iconFontBytes),
-      `≤ ${kb(budgets.iconFontBytes)}`,
-      load.iconFontBytes <= budgets.iconFontBytes,
-    );
-    row(
-      'all fonts of the first load',
-      kb(load.fontBytes),
-      `≤ ${kb(budgets.allFontBytes)}`,
-      load.fontBytes <= budgets.allFontBytes,
-    );
-    row('first load without photos (JS gzip + fonts + rest)', kb(load.totalBytes));
+    results.live = [];
+    for (const slowdown of blankBase ? [1, 4] : []) {
+      const runs = quick ? 3 : 9;
+      const live = await liveAgainstBlank(browser, base, blankBase, slowdown, runs);
+      results.live.push(live);
+      const goal = budgets.liveRatioGoal[slowdown];
+      goalRow(
+        `home page live ÷ blank app live, CPU ${slowdown}× slower, ${runs} runs each`,
+        `${live.ratio.toFixed(2)} (${median(live.app).toFixed(0)} ms / ${median(live.blank).toFixed(0)} ms)`,
+        `≤ ${goal.toFixed(1)} (goal)`,
+        live.ratio <= goal,
+      );
+      row(
+        '  spread: home page / blank app (min – max)',
+        `${Math.min(...live.app).toFixed(0)} – ${Math.max(...live.app).toFixed(0)} ms / ` +
+          `${Math.min(...live.blank).toFixed(0)} – ${Math.max(...live.blank).toFixed(0)} ms`,
+      );
+    }
+    if (!liveOnly) {
+      const first = await newPage(browser);
+      const load = await measureFirstLoad(first.page, base, dist);
+      await first.context.close();
+      results.firstLoad = load;
+      row('first-load JavaScript, raw', kb(load.jsRaw));
+      row(
+        'first-load JavaScript, gzip',
+        kb(load.jsGzip),
+        `≤ ${kb(budgets.firstLoadJsGzip)}`,
+        load.jsGzip <= budgets.firstLoadJsGzip,
+      );
+      row('text fonts fetched for the home page', kb(load.textFontBytes));
+      row(
+        'icon fonts fetched for the home page',
+        kb(load.iconFontBytes),
+        `≤ ${kb(budgets.iconFontBytes)}`,
+        load.iconFontBytes <= budgets.iconFontBytes,
+      );
+      row(
+        'all fonts of the first load',
+        kb(load.fontBytes),
+        `≤ ${kb(budgets.allFontBytes)}`,
+        load.fontBytes <= budgets.allFontBytes,
+      );
+      row('first load without photos (JS gzip + fonts + rest)', kb(load.totalBytes));
 
-    const runs = quick ? 3 : 7;
-    const times = [];
-    for (let i = 0; i < runs; i += 1) times.push(await timeToHome(browser, base));
-    results.timeToHomeMs = times;
-    row(`navigation start → home content, median of ${runs}`, `${median(times).toFixed(0)} ms`);
-    row(
-      '  spread (min – max)',
-      `${Math.min(...times).toFixed(0)} – ${Math.max(...times).toFixed(0)} ms`,
-    );
+      const runs = quick ? 3 : 7;
+      const times = [];
+      for (let i = 0; i < runs; i += 1) times.push(await timeToHome(browser, base));
+      results.timeToHomeMs = times;
+      row(`navigation start → home content, median of ${runs}`, `${median(times).toFixed(0)} ms`);
+      row(
+        '  spread (min – max)',
+        `${Math.min(...times).toFixed(0)} – ${Math.max(...times).toFixed(0)} ms`,
+      );
 
-    const memory = await heap(browser, base);
-    results.heap = memory;
-    const growth = memory.after100.objects / memory.after10.objects;
-    row(
-      'tap on a tour card → detail shown, median of 20',
-      `${median(memory.taps.slice(0, 20))} ms`,
-    );
-    const heapRow = (h) => `${mb(h.objects)} (${mb(h.used)} with code)`;
-    row('JS heap after visiting every page', heapRow(memory.afterPages));
-    row('JS heap after 10 round trips home → detail → back', heapRow(memory.after10));
-    row(
-      'JS heap after 100 round trips',
-      heapRow(memory.after100),
-      `≤ ${((budgets.heapGrowth - 1) * 100).toFixed(0)}% over 10`,
-      growth <= budgets.heapGrowth,
-    );
+      const memory = await heap(browser, base);
+      results.heap = memory;
+      const growth = memory.after100.objects / memory.after10.objects;
+      row(
+        'tap on a tour card → detail shown, median of 20',
+        `${median(memory.taps.slice(0, 20))} ms`,
+      );
+      const heapRow = (h) => `${mb(h.objects)} (${mb(h.used)} with code)`;
+      row('JS heap after visiting every page', heapRow(memory.afterPages));
+      row('JS heap after 10 round trips home → detail → back', heapRow(memory.after10));
+      row(
+        'JS heap after 100 round trips',
+        heapRow(memory.after100),
+        `≤ ${((budgets.heapGrowth - 1) * 100).toFixed(0)}% over 10`,
+        growth <= budgets.heapGrowth,
+      );
+    }
   } finally {
     await browser.close();
+    blankServer?.close();
   }
-  if (!quick) {
+  if (!quick && !liveOnly) {
     const lh = await lighthouse(base);
     results.lighthouse = lh;
     row(
@@ -330,6 +425,12 @@ async function main() {
       lh.performance,
       `≥ ${budgets.lighthousePerformance}`,
       lh.performance >= budgets.lighthousePerformance,
+    );
+    goalRow(
+      '  against its goal',
+      lh.performance,
+      `≥ ${budgets.lighthousePerformanceGoal} (goal)`,
+      lh.performance >= budgets.lighthousePerformanceGoal,
     );
     row(
       'Lighthouse accessibility',

@@ -9,6 +9,13 @@ module.exports = {
   /** Heap after 100 round trips, over the heap after 10. */
   heapGrowth: 1.05,
   lighthousePerformance: 90,
+  /** What Lighthouse's mobile performance score aims at; shown, never enforced. */
+  lighthousePerformanceGoal: 95,
   lighthouseAccessibility: 95,
   lighthouseBestPractices: 95,
+  /**
+   * Time until the home page is live over the time until Expo's blank app shows its text,
+   * by CPU slowdown. Goals only: the benchmark prints them and never fails on them.
+   */
+  liveRatioGoal: { 1: 2.0, 4: 2.5 },
 };

@@ -3,8 +3,12 @@
  * components/icons/registry.json, and the text faces cut down to the Latin characters the
  * app can show. Run it after changing the registry: `npm run fonts`.
  *
- * The output is committed. `checkIconFonts` (used by the tests) tells whether it still
- * matches the registry.
+ * Each face is written twice, with the same glyphs: as TrueType in assets/fonts, which
+ * the phone builds bundle (expo-font loads TrueType natively), and as WOFF2 in
+ * public/fonts, which the web serves (a third to a half of the bytes).
+ *
+ * The output is committed. `checkIconFonts` (used by the tests, and `npm run fonts --
+ * --check`) tells whether it still matches the registry.
  */
 const fs = require('fs');
 const path = require('path');
@@ -17,8 +21,13 @@ const vendor = path.join(
 );
 const registryFile = path.join(root, 'components/icons/registry.json');
 const glyphMapFile = path.join(root, 'components/icons/glyphMaps.generated.ts');
-// Served as they are on the web (so index.html can preload them), bundled on phones.
-const outDir = path.join(root, 'public/fonts');
+/** Where each format goes: bundled into the phone builds, or served as it is on the web. */
+const outDirs = {
+  truetype: path.join(root, 'assets/fonts'),
+  woff2: path.join(root, 'public/fonts'),
+};
+const extensions = { truetype: 'ttf', woff2: 'woff2' };
+const formats = Object.keys(outDirs);
 
 /** Where each icon set's full font and glyph map come from. */
 const iconSources = {
@@ -94,40 +103,52 @@ function glyphMapSource(maps) {
   ].join('\n');
 }
 
-function iconFontFile(set) {
-  return path.join(outDir, `icons-${set}.ttf`);
+/** A face's file in one format: `icons-Feather` as assets/fonts/icons-Feather.ttf, … */
+function fontFile(name, format) {
+  return path.join(outDirs[format], `${name}.${extensions[format]}`);
 }
 
-async function subsetIcons(set, codePoints) {
+async function subsetIcons(set, codePoints, format) {
   const source = fs.readFileSync(path.join(vendor, 'Fonts', iconSources[set].font));
   const text = codePoints.map((c) => String.fromCodePoint(c)).join('');
-  return subsetFont(source, text, { targetFormat: 'truetype' });
+  return subsetFont(source, text, { targetFormat: format });
+}
+
+async function subsetText(family, format) {
+  const source = fs.readFileSync(path.join(root, 'node_modules', textSources[family]));
+  // Hinting only sharpens small text on old low-resolution screens; alternates the app
+  // never asks for (swashes, small capitals) are left out with it.
+  return subsetFont(source, textCharacters(), {
+    targetFormat: format,
+    noHinting: true,
+    noLayoutClosure: true,
+  });
+}
+
+/** Every face as [file stem, make(format)], icon sets first. */
+function faces(maps) {
+  return [
+    ...Object.entries(maps).map(([set, glyphs]) => [
+      `icons-${set}`,
+      (format) => subsetIcons(set, Object.values(glyphs), format),
+    ]),
+    ...Object.keys(textSources).map((family) => [family, (format) => subsetText(family, format)]),
+  ];
 }
 
 async function build() {
-  fs.mkdirSync(outDir, { recursive: true });
+  for (const dir of Object.values(outDirs)) fs.mkdirSync(dir, { recursive: true });
   const maps = glyphMapsFor(readRegistry());
   fs.writeFileSync(glyphMapFile, glyphMapSource(maps));
-  for (const [set, glyphs] of Object.entries(maps)) {
-    fs.writeFileSync(iconFontFile(set), await subsetIcons(set, Object.values(glyphs)));
-  }
-  const chars = textCharacters();
-  for (const [family, file] of Object.entries(textSources)) {
-    const source = fs.readFileSync(path.join(root, 'node_modules', file));
-    // Hinting only sharpens small text on old low-resolution screens; alternates the app
-    // never asks for (swashes, small capitals) are left out with it.
-    const out = await subsetFont(source, chars, {
-      targetFormat: 'truetype',
-      noHinting: true,
-      noLayoutClosure: true,
-    });
-    fs.writeFileSync(path.join(outDir, `${family}.ttf`), out);
+  for (const [name, make] of faces(maps)) {
+    for (const format of formats) fs.writeFileSync(fontFile(name, format), await make(format));
   }
 }
 
 /**
- * Problems that make the committed icon files disagree with the registry: an unknown
- * glyph, a stale glyph map, or a subset font that differs from a fresh build.
+ * Problems that make the committed font files disagree with the registry and the text
+ * sources: an unknown glyph, a stale glyph map, or a face (in either format) that is
+ * missing or differs from a fresh build.
  */
 async function checkIconFonts() {
   const problems = [];
@@ -139,14 +160,15 @@ async function checkIconFonts() {
   }
   const committed = fs.existsSync(glyphMapFile) ? fs.readFileSync(glyphMapFile, 'utf8') : '';
   if (committed !== glyphMapSource(maps)) problems.push('glyphMaps.generated.ts is stale');
-  for (const [set, glyphs] of Object.entries(maps)) {
-    const file = iconFontFile(set);
-    if (!fs.existsSync(file)) {
-      problems.push(`${path.basename(file)} is missing`);
-      continue;
+  for (const [name, make] of faces(maps)) {
+    for (const format of formats) {
+      const file = fontFile(name, format);
+      const shown = path.relative(root, file);
+      if (!fs.existsSync(file)) problems.push(`${shown} is missing`);
+      else if (!(await make(format)).equals(fs.readFileSync(file))) {
+        problems.push(`${shown} is stale`);
+      }
     }
-    const fresh = await subsetIcons(set, Object.values(glyphs));
-    if (!fresh.equals(fs.readFileSync(file))) problems.push(`${path.basename(file)} is stale`);
   }
   return problems;
 }

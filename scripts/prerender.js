@@ -14,21 +14,18 @@ const fs = require('fs');
 const path = require('path');
 
 const { chromiumPath, findBrowser, rootFlags } = require('./browsers');
+const { photoHosts, photoResponse } = require('./photoFixture');
 const { createServer } = require('./serve');
 
 const root = path.resolve(__dirname, '..');
 const dist = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
-const photo = fs.readFileSync(path.join(root, 'e2e', 'fixtures', 'photo.jpg'));
-const photoHosts = /^https:\/\/(images\.unsplash\.com|upload\.wikimedia\.org)\//;
 
 async function capture(base) {
   const { chromium } = require('playwright-core');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: rootFlags() });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.route(photoHosts, (route) =>
-      route.fulfill({ status: 200, contentType: 'image/jpeg', body: photo }),
-    );
+    await page.route(photoHosts, (route) => route.fulfill(photoResponse));
     await page.goto(base);
     await page.locator('[data-testid="PublicHome"]').filter({ visible: true }).first().waitFor();
     await page.waitForLoadState('networkidle');
@@ -109,11 +106,11 @@ async function main() {
     '  watch.observe(root, { childList: true, subtree: true });',
     '})();</script>',
   ].join('');
-  index = index
-    .replace('</head>', `${style}\n</head>`)
-    .replace('<div id="root"></div>', `${boot}\n    <div id="root"></div>\n${watcher}`);
-  // With the picture up, the first bytes go to what it shows (its faces and main photo);
-  // the app's scripts are asked for once it has been painted, in their order.
+  // With the picture up, the first bytes go to what it shows, its faces and main photo:
+  // the app's scripts are asked for once that photo has been painted, or half a second
+  // after the picture was, whichever comes first, and they run in their order. (Asked
+  // for with the page, they share a slow connection with the photo and its largest paint
+  // comes a second later.) Away from the root there is no picture to wait for.
   const scripts = [...index.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
     (match) => match[1],
   );
@@ -122,11 +119,22 @@ async function main() {
   const loader = [
     '<script>(function () {',
     `  var sources = ${JSON.stringify(scripts)};`,
-    '  function start() { sources.forEach(function (src) { var s = document.createElement("script"); s.src = src; s.async = false; document.body.appendChild(s); }); }',
-    '  if (document.getElementById("boot")) requestAnimationFrame(function () { setTimeout(start, 0); }); else start();',
+    '  var started = false;',
+    '  function start() { if (started) return; started = true; sources.forEach(function (src) { var s = document.createElement("script"); s.src = src; s.async = false; document.body.appendChild(s); }); }',
+    '  function afterNextPaint(delay) { requestAnimationFrame(function () { setTimeout(start, delay); }); }',
+    '  var boot = document.getElementById("boot");',
+    '  if (!boot) { start(); return; }',
+    '  var photo = boot.querySelector(\'img[fetchpriority="high"]\');',
+    '  if (!photo || photo.complete) { afterNextPaint(0); return; }',
+    '  photo.addEventListener("load", function () { afterNextPaint(0); });',
+    '  photo.addEventListener("error", start);',
+    '  afterNextPaint(500);',
     '})();</script>',
   ].join('\n');
   index = index.replace('</body>', `${loader}\n</body>`);
+  index = index
+    .replace('</head>', `${style}\n</head>`)
+    .replace('<div id="root"></div>', `${boot}\n    <div id="root"></div>\n${watcher}`);
   fs.writeFileSync(indexFile, index);
   console.log(
     `prerender: index.html now paints the home page (${(Buffer.byteLength(boot + style) / 1000).toFixed(1)} KB)`,

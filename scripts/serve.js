@@ -30,6 +30,32 @@ const types = {
 };
 const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.webmanifest']);
 
+/**
+ * Each file's gzip body, made once per version of the file, as a static host or CDN keeps
+ * it: compressing a large script on every request would make the server, not the page,
+ * the slow part of a first load.
+ */
+const gzipped = new Map();
+
+function gzipOf(file, stat) {
+  const key = `${file}:${stat.mtimeMs}:${stat.size}`;
+  let body = gzipped.get(key);
+  if (!body) {
+    body = zlib.gzipSync(fs.readFileSync(file), { level: 9 });
+    gzipped.set(key, body);
+  }
+  return body;
+}
+
+/**
+ * Whether a file's name carries its content's hash (Expo names scripts and pictures so),
+ * which lets browsers keep it for good. Anything else, the page and the service worker
+ * above all, is checked on every load, or a new export would never reach anyone.
+ */
+function namedByContent(relative) {
+  return /^(_expo\/static|assets)\//.test(relative.split(path.sep).join('/'));
+}
+
 function createServer(dir) {
   const root = path.resolve(dir);
   return http.createServer((req, res) => {
@@ -54,14 +80,18 @@ function createServer(dir) {
       file = path.join(root, 'index.html');
     }
     const ext = path.extname(file);
-    let body = fs.readFileSync(file);
     const headers = {
       'Content-Type': types[ext] ?? 'application/octet-stream',
-      'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=31536000, immutable',
+      'Cache-Control': namedByContent(path.relative(root, file))
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache',
     };
+    let body;
     if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-      body = zlib.gzipSync(body, { level: 9 });
+      body = gzipOf(file, fs.statSync(file));
       headers['Content-Encoding'] = 'gzip';
+    } else {
+      body = fs.readFileSync(file);
     }
     headers['Content-Length'] = body.length;
     res.writeHead(200, headers);

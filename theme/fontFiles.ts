@@ -4,18 +4,33 @@ import { Theme } from './Theme';
 export const iconFontFamily = (set: string) => `RoamwellIcons-${set}`;
 
 /**
- * Every face the app draws with, by family name, and its file in public/fonts (made by
- * scripts/fonts.js): the text faces under the names `Theme` uses, and one face per icon set.
+ * Every face the app draws with, by family name, and the stem of its files (made by
+ * scripts/fonts.js): assets/fonts/<stem>.ttf for the phones, public/fonts/<stem>.woff2 for
+ * the web. The text faces go under the names `Theme` uses, and each icon set has its own.
  */
 export const fontFileNames: Record<string, string> = {
-  [Theme.fontBody]: 'Montserrat-Regular.ttf',
-  [Theme.fontTitle]: 'Montserrat-SemiBold.ttf',
-  [Theme.fontHero]: 'Mackless-Script.ttf',
-  [iconFontFamily('Entypo')]: 'icons-Entypo.ttf',
-  [iconFontFamily('Feather')]: 'icons-Feather.ttf',
-  [iconFontFamily('FontAwesome')]: 'icons-FontAwesome.ttf',
-  [iconFontFamily('FontAwesome5')]: 'icons-FontAwesome5.ttf',
-  [iconFontFamily('Ionicons')]: 'icons-Ionicons.ttf',
-  [iconFontFamily('MaterialCommunityIcons')]: 'icons-MaterialCommunityIcons.ttf',
-  [iconFontFamily('MaterialIcons')]: 'icons-MaterialIcons.ttf',
+  [Theme.fontBody]: 'Montserrat-Regular',
+  [Theme.fontTitle]: 'Montserrat-SemiBold',
+  [Theme.fontHero]: 'Mackless-Script',
+  [iconFontFamily('Entypo')]: 'icons-Entypo',
+  [iconFontFamily('Feather')]: 'icons-Feather',
+  [iconFontFamily('FontAwesome')]: 'icons-FontAwesome',
+  [iconFontFamily('FontAwesome5')]: 'icons-FontAwesome5',
+  [iconFontFamily('Ionicons')]: 'icons-Ionicons',
+  [iconFontFamily('MaterialCommunityIcons')]: 'icons-MaterialCommunityIcons',
+  [iconFontFamily('MaterialIcons')]: 'icons-MaterialIcons',
 };
+
+/**
+ * The faces the home page draws (its text, and the icons of its header, hero, cards and
+ * footer). On the web, index.html preloads exactly these and the first frame waits for
+ * them; any other face is fetched when a page first draws with it.
+ */
+export const homePageFaces: readonly string[] = [
+  Theme.fontBody,
+  Theme.fontTitle,
+  iconFontFamily('Entypo'),
+  iconFontFamily('Feather'),
+  iconFontFamily('MaterialCommunityIcons'),
+  iconFontFamily('MaterialIcons'),
+];

@@ -6,22 +6,23 @@ export { iconFontFamily };
 export type FontSource = number | string;
 
 /**
- * Every face the app draws with, bundled into the phone build (Metro needs each file
- * named outright). All are loaded before the first frame.
+ * Every face the app draws with, bundled into the phone build as TrueType (Metro needs
+ * each file named outright). All are loaded before the first frame.
  */
 const bundled: Record<string, number> = {
-  'Montserrat-Regular.ttf': require('../public/fonts/Montserrat-Regular.ttf'),
-  'Montserrat-SemiBold.ttf': require('../public/fonts/Montserrat-SemiBold.ttf'),
-  'Mackless-Script.ttf': require('../public/fonts/Mackless-Script.ttf'),
-  'icons-Entypo.ttf': require('../public/fonts/icons-Entypo.ttf'),
-  'icons-Feather.ttf': require('../public/fonts/icons-Feather.ttf'),
-  'icons-FontAwesome.ttf': require('../public/fonts/icons-FontAwesome.ttf'),
-  'icons-FontAwesome5.ttf': require('../public/fonts/icons-FontAwesome5.ttf'),
-  'icons-Ionicons.ttf': require('../public/fonts/icons-Ionicons.ttf'),
-  'icons-MaterialCommunityIcons.ttf': require('../public/fonts/icons-MaterialCommunityIcons.ttf'),
-  'icons-MaterialIcons.ttf': require('../public/fonts/icons-MaterialIcons.ttf'),
+  'Montserrat-Regular': require('../assets/fonts/Montserrat-Regular.ttf'),
+  'Montserrat-SemiBold': require('../assets/fonts/Montserrat-SemiBold.ttf'),
+  'Mackless-Script': require('../assets/fonts/Mackless-Script.ttf'),
+  'icons-Entypo': require('../assets/fonts/icons-Entypo.ttf'),
+  'icons-Feather': require('../assets/fonts/icons-Feather.ttf'),
+  'icons-FontAwesome': require('../assets/fonts/icons-FontAwesome.ttf'),
+  'icons-FontAwesome5': require('../assets/fonts/icons-FontAwesome5.ttf'),
+  'icons-Ionicons': require('../assets/fonts/icons-Ionicons.ttf'),
+  'icons-MaterialCommunityIcons': require('../assets/fonts/icons-MaterialCommunityIcons.ttf'),
+  'icons-MaterialIcons': require('../assets/fonts/icons-MaterialIcons.ttf'),
 };
 
+/** The faces to load before the first frame: on phones, every one. */
 export const appFonts: Record<string, FontSource> = Object.fromEntries(
-  Object.entries(fontFileNames).map(([family, file]) => [family, bundled[file]]),
+  Object.entries(fontFileNames).map(([family, stem]) => [family, bundled[stem]]),
 );

@@ -1,13 +1,16 @@
-import { fontFileNames, iconFontFamily } from './fontFiles';
+import { fontFileNames, homePageFaces, iconFontFamily } from './fontFiles';
 
 export { iconFontFamily };
 
 export type FontSource = number | string;
 
 /**
- * On the web every face is a static file of the site, preloaded by index.html so it
- * arrives alongside the script rather than after it.
+ * The faces to have before the first frame: on the web, those of the home page, which
+ * index.html preloads so they arrive alongside the script. index.html declares every
+ * other face too (with `font-display: block`), and the browser fetches each one the first
+ * time a page draws with it, keeping that text hidden meanwhile rather than drawn in a
+ * fallback face; a page that never draws it never fetches it.
  */
 export const appFonts: Record<string, FontSource> = Object.fromEntries(
-  Object.entries(fontFileNames).map(([family, file]) => [family, `/fonts/${file}`]),
+  homePageFaces.map((family) => [family, `/fonts/${fontFileNames[family]}.woff2`]),
 );

@@ -1,13 +1,22 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
-import fs from 'fs';
 import path from 'path';
 
 import { routePaths } from '../../navigation/routes';
 
-const photo = fs.readFileSync(path.join(__dirname, '..', 'fixtures', 'photo.jpg'));
+// The photo hosts and the local picture that answers for them, shared with the scripts.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const fixture = require('../../scripts/photoFixture');
 
 /** Hosts of the remote photos; the tests answer them locally. */
-export const photoHosts = /^https:\/\/(images\.unsplash\.com|upload\.wikimedia\.org)\//;
+export const photoHosts: RegExp = fixture.photoHosts;
+
+/** The local picture's answer, with the CORS header the real photo hosts send. */
+export const photoResponse: {
+  status: number;
+  contentType: string;
+  headers: Record<string, string>;
+  body: Buffer;
+} = fixture.photoResponse;
 
 type Fixtures = {
   /** Console errors and page errors seen so far; each test ends by asserting none. */
@@ -41,9 +50,7 @@ export const test = base.extend<Fixtures>({
   ],
   page: async ({ page, photos }, use) => {
     await page.route(photoHosts, (route) =>
-      photos === 'fixture'
-        ? route.fulfill({ status: 200, contentType: 'image/jpeg', body: photo })
-        : route.abort('failed'),
+      photos === 'fixture' ? route.fulfill(photoResponse) : route.abort('failed'),
     );
     await use(page);
   },
