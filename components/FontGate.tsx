@@ -1,29 +1,17 @@
 import * as Font from 'expo-font';
 import React from 'react';
 
-type Props = {
-  /** Font family name to font file, for every font the app draws. */
-  fonts: Record<string, number | string>;
-  /**
-   * How long to wait before showing the app anyway, in a fallback font. Fonts ship with
-   * the build and load in moments; this bounds a load that never ends, which would
-   * otherwise leave the splash screen up for good.
-   */
-  timeoutMs: number;
-  children: React.ReactNode;
-};
-
-type State = { ready: boolean };
+import type { FontGateProps, FontGateState } from './fontGateProps';
 
 /**
  * Holds the app back until its fonts are loaded, so that no text is ever drawn in a
  * fallback font and then redrawn; the splash screen stays up meanwhile (app/bootPicture.ts).
  * A font that fails or takes too long does not keep the app from showing.
  */
-export class FontGate extends React.Component<Props, State> {
+export class FontGate extends React.Component<FontGateProps, FontGateState> {
   static defaultProps = { timeoutMs: 4000 };
 
-  state: State = { ready: false };
+  state: FontGateState = { ready: false };
 
   private mounted = false;
   private timer: ReturnType<typeof setTimeout> | undefined;

@@ -1,14 +1,6 @@
 import React from 'react';
 
-type Props = {
-  /** Family name to the address of its file, for every face the first frame waits for. */
-  fonts: Record<string, number | string>;
-  /** How long to wait before showing the app anyway, in a fallback face. */
-  timeoutMs?: number;
-  children: React.ReactNode;
-};
-
-type State = { ready: boolean };
+import type { FontGateProps, FontGateState } from './fontGateProps';
 
 /**
  * Holds the app back until the faces of its first frame are in, so no text is drawn in a
@@ -17,10 +9,10 @@ type State = { ready: boolean };
  * which hides their text while they load (`font-display: block`). A face that fails or
  * hangs keeps the app back only for `timeoutMs`.
  */
-export class FontGate extends React.Component<Props, State> {
+export class FontGate extends React.Component<FontGateProps, FontGateState> {
   static defaultProps = { timeoutMs: 3000 };
 
-  state: State = { ready: false };
+  state: FontGateState = { ready: false };
 
   private mounted = false;
   private timer: ReturnType<typeof setTimeout> | undefined;

@@ -1,26 +1,15 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import { Image } from 'expo-image';
 import React from 'react';
-import { StyleSheet, type StyleProp, type ImageStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Theme } from '../theme/Theme';
-
-type Props = {
-  uri: string;
-  style?: StyleProp<ImageStyle>;
-  /** How the photo fills its frame; by default it covers it, cropped. */
-  contentFit?: ImageContentFit;
-  /** What a screen reader says; omit for a photo that only decorates. */
-  accessibilityLabel?: string;
-  testID?: string;
-  /** The page's main photo: fetched before the others. */
-  priority?: 'high';
-};
+import type { RemoteImageProps } from './remoteImageProps';
 
 /**
  * A remote photo over a neutral background, which shows while the photo loads and stays if it
  * fails, so a page keeps its layout either way.
  */
-export class RemoteImage extends React.Component<Props> {
+export class RemoteImage extends React.Component<RemoteImageProps> {
   render() {
     const { uri, style, contentFit, accessibilityLabel, testID, priority } = this.props;
     return (

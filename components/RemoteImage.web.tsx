@@ -1,17 +1,8 @@
 import React from 'react';
-import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Theme } from '../theme/Theme';
-
-type Props = {
-  uri: string;
-  style?: StyleProp<ImageStyle>;
-  contentFit?: 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
-  accessibilityLabel?: string;
-  testID?: string;
-  /** The page's main photo: fetched first instead of when it nears the window. */
-  priority?: 'high';
-};
+import type { RemoteImageProps } from './remoteImageProps';
 
 /** The address whose photo failed to load, if the one shown did. */
 type State = { failedUri: string | null };
@@ -26,10 +17,10 @@ type State = { failedUri: string | null };
  * and some draw a broken-image sign, so the <img> has an empty alt and is hidden once it
  * fails, while a screen reader still hears the name.
  */
-export class RemoteImage extends React.Component<Props, State> {
+export class RemoteImage extends React.Component<RemoteImageProps, State> {
   state: State = { failedUri: null };
 
-  constructor(props: Props) {
+  constructor(props: RemoteImageProps) {
     super(props);
     this.onError = this.onError.bind(this);
   }
