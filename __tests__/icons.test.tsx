@@ -11,7 +11,7 @@ import { Data1 } from '../data/Data1';
 import { NavigationHub } from '../navigation/NavigationHub';
 // eslint-disable-next-line import/no-duplicates
 import { appFonts } from '../theme/fonts';
-import { fontFileNames, homePageFaces, iconFontFamily } from '../theme/fontFiles';
+import { fontFileNames, homePageFonts, iconFontFamily } from '../theme/fontFiles';
 // The lint resolver takes ../theme/fonts for its web twin; these are two modules.
 // eslint-disable-next-line import/no-duplicates
 import { appFonts as webFonts } from '../theme/fonts.web';
@@ -142,11 +142,11 @@ describe('fonts', () => {
   it.each([
     ['the phones, as TrueType', 'assets/fonts', 'ttf'],
     ['the web, as WOFF2', 'public/fonts', 'woff2'],
-  ])('ships every face for %s, and nothing else', (_platform, dir, extension) => {
+  ])('ships every font for %s, and nothing else', (_platform, dir, extension) => {
     expect(filesIn(dir)).toEqual(stems.map((stem) => `${stem}.${extension}`));
   });
 
-  it('index.html declares every face as WOFF2, hidden while it loads', () => {
+  it('index.html declares every font as WOFF2, hidden while it loads', () => {
     const css = indexHtml.replace(/\s+/g, ' ').replace(/'/g, '"');
     for (const [family, stem] of Object.entries(fontFileNames)) {
       expect(css).toContain(
@@ -155,10 +155,10 @@ describe('fonts', () => {
     }
   });
 
-  it('index.html preloads the faces the first frame waits for, and no other', () => {
+  it('index.html preloads the fonts the first frame waits for, and no other', () => {
     const awaited = Object.values(webFonts).sort();
     expect(awaited).toEqual(
-      homePageFaces.map((family) => `/fonts/${fontFileNames[family]}.woff2`).sort(),
+      homePageFonts.map((family) => `/fonts/${fontFileNames[family]}.woff2`).sort(),
     );
     expect(preloaded).toEqual(awaited);
     for (const href of awaited) {

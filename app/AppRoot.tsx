@@ -10,7 +10,7 @@ import { RouteTable } from '../navigation/RouteTable';
 import { routeTitles, type RouteName } from '../navigation/routes';
 import { appFonts } from '../theme/fonts';
 import { Theme } from '../theme/Theme';
-import { removeBootPicture } from './bootPicture';
+import { hideSplashScreen } from './splashScreen';
 import { GestureRoot } from './GestureRoot';
 
 const navigationTheme = {
@@ -55,7 +55,7 @@ export class AppRoot extends React.Component {
                 linking={linking}
                 theme={navigationTheme}
                 documentTitle={documentTitle}
-                onReady={removeBootPicture}
+                onReady={hideSplashScreen}
               >
                 <RouteTable />
               </NavigationContainer>

@@ -5,7 +5,7 @@ import type { FontGateProps, FontGateState } from './fontGateProps';
 
 /**
  * Holds the app back until its fonts are loaded, so that no text is ever drawn in a
- * fallback font and then redrawn; the splash screen stays up meanwhile (app/bootPicture.ts).
+ * fallback font and then redrawn; the splash screen stays up meanwhile (app/splashScreen.ts).
  * A font that fails or takes too long does not keep the app from showing.
  */
 export class FontGate extends React.Component<FontGateProps, FontGateState> {

@@ -3,10 +3,10 @@ import React from 'react';
 import type { FontGateProps, FontGateState } from './fontGateProps';
 
 /**
- * Holds the app back until the faces of its first frame are in, so no text is drawn in a
- * fallback face and then redrawn. index.html preloads those faces; this waits for the
- * browser to have each one. Faces the first frame does not draw are left to the browser,
- * which hides their text while they load (`font-display: block`). A face that fails or
+ * Holds the app back until the fonts of its first frame are in, so no text is drawn in a
+ * fallback font and then redrawn. index.html preloads those fonts; this waits for the
+ * browser to have each one. Fonts the first frame does not draw are left to the browser,
+ * which hides their text while they load (`font-display: block`). A font that fails or
  * hangs keeps the app back only for `timeoutMs`.
  */
 export class FontGate extends React.Component<FontGateProps, FontGateState> {

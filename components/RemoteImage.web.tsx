@@ -8,12 +8,12 @@ import type { RemoteImageProps } from './remoteImageProps';
 type State = { failedUri: string | null };
 
 /**
- * A remote photo over a neutral ground, which shows while the photo loads and stays if it
+ * A remote photo over a neutral background, which shows while the photo loads and stays if it
  * fails. On the web it is the browser's own image, cropped like the phone's: photos out
- * of sight are fetched only as they come near, and the ground keeps the frame meanwhile.
+ * of sight are fetched only as they come near, and the background keeps the frame meanwhile.
  *
  * The photo's name belongs to the frame (an image role with its label), not to the <img>:
- * a browser draws a failed image's alt text over the ground (Firefox in its serif face),
+ * a browser draws a failed image's alt text over the background (Firefox in its serif font),
  * and some draw a broken-image sign, so the <img> has an empty alt and is hidden once it
  * fails, while a screen reader still hears the name.
  */

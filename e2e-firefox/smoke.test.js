@@ -1,8 +1,8 @@
 /**
  * A smoke test of the web export in a second engine: Debian's Firefox ESR, driven over
  * WebDriver BiDi by puppeteer-core (no browser is downloaded). Every page's address opens
- * with the remote photos failing, draws no photo's alt text over its grey ground (Firefox
- * draws a failed image's alt text, in its serif face), keeps each named photo's name for
+ * with the remote photos failing, draws no photo's alt text over its grey background (Firefox
+ * draws a failed image's alt text, in its serif font), keeps each named photo's name for
  * screen readers, and logs no page error or console error.
  *
  *   node --test e2e-firefox/smoke.test.js     (after npm run build:web)
@@ -124,7 +124,7 @@ describe('Firefox ESR: every page with its photos failing', () => {
           {},
           pageRoots,
         );
-        // The still picture of the home page that the export paints first goes a frame later.
+        // The prerendered snapshot of the home page that the export paints first goes a frame later.
         await page.waitForFunction(() => !document.getElementById('boot'));
         await page.waitForFunction(photosSettled, { polling: 100, timeout: 10_000 });
         const failed = await page.evaluate(failedPhotos);

@@ -21,7 +21,7 @@ test('the first load keeps within its byte budgets', async ({ page, baseURL }) =
     budgets.iconFontBytes,
   );
   expect(load.fontBytes, 'all fonts of the first load').toBeLessThanOrEqual(budgets.allFontBytes);
-  // Every icon set the home page draws arrives as its cut-down face, never a whole font.
+  // Every icon set the home page draws arrives as its cut-down font, never a whole font.
   expect(
     load.files.filter((f: { name: string }) => f.name.startsWith('icons-')).length,
   ).toBeGreaterThan(0);

@@ -7,7 +7,7 @@ import { cachedPhotos, photoNetwork, whenWorkerInCharge } from './support/offlin
 // These tests are about the export's service worker, which the other tests keep out.
 test.use({ serviceWorkers: 'allow' });
 
-/** How the photo in `img` drew: the local picture (64 wide), or nothing over its ground. */
+/** How the photo in `img` drew: the local image (64 wide), or nothing over its background. */
 const drawnWidth = (page: Page, src: string) =>
   page
     .locator(`img[src="${src}"]`)

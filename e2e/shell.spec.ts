@@ -71,7 +71,7 @@ for (const row of drawerRows.slice(1)) {
   });
 }
 
-test('a page opened after the first-frame picture has gone draws in its own styles', async ({
+test('a page opened after the prerendered snapshot has gone draws in its own styles', async ({
   page,
 }) => {
   await open(page, '/');
@@ -83,7 +83,7 @@ test('a page opened after the first-frame picture has gone draws in its own styl
   await expect(title).toHaveCSS('font-family', /Mackless-Script/);
 });
 
-test('the first-frame picture and the live home page are never on the page together', async ({
+test('the prerendered snapshot and the live home page are never on the page together', async ({
   page,
 }) => {
   await page.goto('/', { waitUntil: 'commit' });
@@ -95,10 +95,10 @@ test('the first-frame picture and the live home page are never on the page toget
       while (walker.nextNode())
         if (walker.currentNode.nodeValue === 'Find Next Place To Visit') count += 1;
       const live = !!document.querySelector('#root [data-testid="PublicHome"]');
-      return { count, live, picture: !!document.getElementById('boot') };
+      return { count, live, snapshot: !!document.getElementById('boot') };
     });
     copies.push(state.count);
-    if (state.live && !state.picture) break;
+    if (state.live && !state.snapshot) break;
   }
   expect(Math.max(...copies)).toBe(1);
   expect(copies.at(-1)).toBe(1);

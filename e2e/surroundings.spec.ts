@@ -49,7 +49,7 @@ test.describe('when fonts fail', () => {
     await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
   });
 
-  test('a failed font request still shows the app, in a fallback face', async ({ page }) => {
+  test('a failed font request still shows the app, in a fallback font', async ({ page }) => {
     await page.route(/\.woff2(\?|$)/, (route) => route.abort('failed'));
     await open(page, '/about');
     await expect.poll(() => shownPages(page)).toEqual(['PublicAboutUs']);

@@ -75,7 +75,7 @@ async function timeToHome(browser, base) {
 
 /**
  * Runs in the page before any of its scripts: notes when text a person can read and tap
- * first appears in #root, outside any part hidden from readers (the still picture of the
+ * first appears in #root, outside any part hidden from readers (the prerendered snapshot of the
  * home page is such a part). For the blank app that is its one line of text.
  */
 function watchForLiveText() {

@@ -1,7 +1,7 @@
 /**
  * Draws the "verified" tick of the confirmation boxes, assets/images/verified.png, at 1x,
  * 2x and 3x (90, 180 and 270 pixels square): a white tick on a disc of the app's bar
- * colour, inside a faint ring of the same colour, on a transparent ground. It is drawn as
+ * colour, inside a faint ring of the same colour, on a transparent background. It is drawn as
  * SVG and photographed by headless Chromium, so every size is sharp.
  *
  *   node scripts/draw-verified.js

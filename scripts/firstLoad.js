@@ -1,6 +1,6 @@
 /**
  * Measures what a first visit to the home page fetches: JavaScript (raw and gzip), fonts
- * (text faces and icon faces apart) and everything else but photos. Used by the benchmark
+ * (text fonts and icon fonts apart) and everything else but photos. Used by the benchmark
  * and by the browser test that guards the byte budgets.
  */
 const fs = require('fs');

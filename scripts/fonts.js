@@ -1,9 +1,9 @@
 /**
  * Builds the app's font files: every icon set cut down to the glyphs listed in
- * components/icons/registry.json, and the text faces cut down to the Latin characters the
+ * components/icons/registry.json, and the text fonts cut down to the Latin characters the
  * app can show. Run it after changing the registry: `npm run fonts`.
  *
- * Each face is written twice, with the same glyphs: as TrueType in assets/fonts, which
+ * Each font is written twice, with the same glyphs: as TrueType in assets/fonts, which
  * the phone builds bundle (expo-font loads TrueType natively), and as WOFF2 in
  * public/fonts, which the web serves (a third to a half of the bytes).
  *
@@ -52,7 +52,7 @@ const textSources = {
 /**
  * Basic Latin, the Latin-1 letters and the punctuation the app's texts use (no-break
  * space, dashes, quotes, bullet, ellipsis, middle dot, copyright). Anything else a user types is drawn in the
- * system's face, character by character.
+ * system's font, character by character.
  */
 function textCharacters() {
   let text = '';
@@ -103,7 +103,7 @@ function glyphMapSource(maps) {
   ].join('\n');
 }
 
-/** A face's file in one format: `icons-Feather` as assets/fonts/icons-Feather.ttf, … */
+/** A font's file in one format: `icons-Feather` as assets/fonts/icons-Feather.ttf, … */
 function fontFile(name, format) {
   return path.join(outDirs[format], `${name}.${extensions[format]}`);
 }
@@ -125,8 +125,8 @@ async function subsetText(family, format) {
   });
 }
 
-/** Every face as [file stem, make(format)], icon sets first. */
-function faces(maps) {
+/** Every font as [file stem, make(format)], icon sets first. */
+function fonts(maps) {
   return [
     ...Object.entries(maps).map(([set, glyphs]) => [
       `icons-${set}`,
@@ -140,14 +140,14 @@ async function build() {
   for (const dir of Object.values(outDirs)) fs.mkdirSync(dir, { recursive: true });
   const maps = glyphMapsFor(readRegistry());
   fs.writeFileSync(glyphMapFile, glyphMapSource(maps));
-  for (const [name, make] of faces(maps)) {
+  for (const [name, make] of fonts(maps)) {
     for (const format of formats) fs.writeFileSync(fontFile(name, format), await make(format));
   }
 }
 
 /**
  * Problems that make the committed font files disagree with the registry and the text
- * sources: an unknown glyph, a stale glyph map, or a face (in either format) that is
+ * sources: an unknown glyph, a stale glyph map, or a font (in either format) that is
  * missing or differs from a fresh build.
  */
 async function checkIconFonts() {
@@ -160,7 +160,7 @@ async function checkIconFonts() {
   }
   const committed = fs.existsSync(glyphMapFile) ? fs.readFileSync(glyphMapFile, 'utf8') : '';
   if (committed !== glyphMapSource(maps)) problems.push('glyphMaps.generated.ts is stale');
-  for (const [name, make] of faces(maps)) {
+  for (const [name, make] of fonts(maps)) {
     for (const format of formats) {
       const file = fontFile(name, format);
       const shown = path.relative(root, file);

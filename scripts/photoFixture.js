@@ -1,6 +1,6 @@
 /**
- * The hosts of the app's remote photos, and the local picture that answers for them in
- * the browser tests, the benchmark and the still picture of the home page, so those
+ * The hosts of the app's remote photos, and the local image that answers for them in
+ * the browser tests, the benchmark and the prerendered snapshot of the home page, so those
  * never reach the network and measure the app rather than a photo host.
  */
 const fs = require('fs');
@@ -12,7 +12,7 @@ const photo = fs.readFileSync(path.join(__dirname, '..', 'e2e', 'fixtures', 'pho
 
 /**
  * A stand-in photo host's answer (as Playwright's `route.fulfill` takes it): the local
- * picture, with the header by which the real hosts allow the app's CORS image requests.
+ * image, with the header by which the real hosts allow the app's CORS image requests.
  */
 const photoResponse = {
   status: 200,

@@ -1,9 +1,9 @@
 /**
  * Paints the home page before the script has run: after `expo export -p web`, this opens
  * the export in headless Chromium, takes the home page as drawn (markup and styles), and
- * writes it into index.html as a still picture over the app. The app removes the picture
+ * writes it into index.html as a prerendered snapshot over the app. The app removes the snapshot
  * as soon as its own first frame is up, so the visitor sees the page at once and uses the
- * live one a moment later. The picture is inert and hidden from screen readers, and only
+ * live one a moment later. The snapshot is inert and hidden from screen readers, and only
  * shown at the site's root; every other address starts straight with the app.
  *
  *   node scripts/prerender.js [dist]
@@ -41,7 +41,7 @@ async function capture(base) {
         }
       }
       const snapshot = document.getElementById('root').cloneNode(true);
-      // Nothing in the picture can be found, focused or pressed.
+      // Nothing in the snapshot can be found, focused or pressed.
       for (const element of Array.from(snapshot.querySelectorAll('*'))) {
         for (const name of [
           'id',
@@ -72,32 +72,32 @@ async function main() {
   const indexFile = path.join(dist, 'index.html');
   let index = fs.readFileSync(indexFile, 'utf8');
   if (index.includes('id="boot"'))
-    throw new Error('index.html already holds a picture of the home page');
+    throw new Error('index.html already holds a snapshot of the home page');
   if (!findBrowser('chromium')) {
     console.warn(
-      'prerender: no Chromium found, so the export starts without a picture of the home page',
+      'prerender: no Chromium found, so the export starts without a snapshot of the home page',
     );
     return;
   }
   const server = createServer(dist);
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   const base = `http://127.0.0.1:${server.address().port}/`;
-  let picture;
+  let captured;
   try {
-    picture = await capture(base);
+    captured = await capture(base);
   } finally {
     server.close();
   }
-  const style = `<style id="boot-style">${picture.css.replace(/<\/style/gi, '<\\/style')}</style>`;
+  const style = `<style id="boot-style">${captured.css.replace(/<\/style/gi, '<\\/style')}</style>`;
   const boot = [
     '<div id="boot" aria-hidden="true" inert style="position:fixed;inset:0;display:flex;pointer-events:none;z-index:1">',
-    picture.html,
+    captured.html,
     '</div>',
   ].join('');
   const watcher = [
-    // The picture is of the home page: anywhere else the app starts bare. At the root it
+    // The snapshot is of the home page: anywhere else the app starts bare. At the root it
     // goes in the same task that puts the live home page in, so nothing (a person or a
-    // script) ever meets the picture and the page together.
+    // script) ever meets the snapshot and the page together.
     '<script>(function () {',
     '  function drop() { var boot = document.getElementById("boot"); var style = document.getElementById("boot-style"); if (boot) boot.remove(); if (style) style.remove(); }',
     '  if (location.pathname !== "/") { drop(); return; }',
@@ -106,11 +106,11 @@ async function main() {
     '  watch.observe(root, { childList: true, subtree: true });',
     '})();</script>',
   ].join('');
-  // With the picture up, the first bytes go to what it shows, its faces and main photo:
+  // With the snapshot up, the first bytes go to what it shows, its fonts and main photo:
   // the app's scripts are asked for once that photo has been painted, or half a second
-  // after the picture was, whichever comes first, and they run in their order. (Asked
+  // after the snapshot was, whichever comes first, and they run in their order. (Asked
   // for with the page, they share a slow connection with the photo and its largest paint
-  // comes a second later.) Away from the root there is no picture to wait for.
+  // comes a second later.) Away from the root there is no snapshot to wait for.
   const scripts = [...index.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map(
     (match) => match[1],
   );

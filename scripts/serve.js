@@ -48,7 +48,7 @@ function gzipOf(file, stat) {
 }
 
 /**
- * Whether a file's name carries its content's hash (Expo names scripts and pictures so),
+ * Whether a file's name carries its content's hash (Expo names scripts and images so),
  * which lets browsers keep it for good. Anything else, the page and the service worker
  * above all, is checked on every load, or a new export would never reach anyone.
  */

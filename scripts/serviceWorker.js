@@ -1,13 +1,13 @@
 /**
  * Makes the web export work offline after one visit: writes dist/sw.js with Workbox and
  * has index.html register it once the page has loaded. Runs last in `npm run build:web`,
- * after the still picture is in index.html, so every revision is that of the final file.
+ * after the prerendered snapshot is in index.html, so every revision is that of the final file.
  *
  *   node scripts/serviceWorker.js [dist]
  *
  * What the worker does:
  * - It precaches the app's own files: index.html, every script (each page's too), the
- *   fonts, the local pictures and the web manifest, each under its content's revision.
+ *   fonts, the local images and the web manifest, each under its content's revision.
  * - A page address goes to the network first, so a new export shows on the next load;
  *   with no network the precached index.html answers every address. The HTML is never
  *   cached at run time, so an offline load always pairs the precached HTML with the
@@ -129,7 +129,7 @@ async function buildServiceWorker(dist) {
           plugins: [
             {
               // A photo that cannot be had (one never shown, with no network) is answered
-              // with an empty picture: the photo's frame keeps its placeholder ground,
+              // with an empty image: the photo's frame keeps its placeholder background,
               // as it does while a photo loads.
               handlerDidError: async () =>
                 new Response('<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>', {

@@ -6,7 +6,7 @@ export { iconFontFamily };
 export type FontSource = number | string;
 
 /**
- * Every face the app draws with, bundled into the phone build as TrueType (Metro needs
+ * Every font the app draws with, bundled into the phone build as TrueType (Metro needs
  * each file named outright). All are loaded before the first frame.
  */
 const bundled: Record<string, number> = {
@@ -22,7 +22,7 @@ const bundled: Record<string, number> = {
   'icons-MaterialIcons': require('../assets/fonts/icons-MaterialIcons.ttf'),
 };
 
-/** The faces to load before the first frame: on phones, every one. */
+/** The fonts to load before the first frame: on phones, every one. */
 export const appFonts: Record<string, FontSource> = Object.fromEntries(
   Object.entries(fontFileNames).map(([family, stem]) => [family, bundled[stem]]),
 );

@@ -3,14 +3,14 @@ import path from 'path';
 
 import { routePaths } from '../../navigation/routes';
 
-// The photo hosts and the local picture that answers for them, shared with the scripts.
+// The photo hosts and the local image that answers for them, shared with the scripts.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const fixture = require('../../scripts/photoFixture');
 
 /** Hosts of the remote photos; the tests answer them locally. */
 export const photoHosts: RegExp = fixture.photoHosts;
 
-/** The local picture's answer, with the CORS header the real photo hosts send. */
+/** The local image's answer, with the CORS header the real photo hosts send. */
 export const photoResponse: {
   status: number;
   contentType: string;
@@ -23,12 +23,12 @@ type Fixtures = {
   problems: string[];
   /** Console errors a test expects, such as the browser's own report of a failed photo. */
   allowedConsoleErrors: RegExp | null;
-  /** How remote photo requests are answered: with the local picture, or failed. */
+  /** How remote photo requests are answered: with the local image, or failed. */
   photos: 'fixture' | 'failing';
 };
 
 /**
- * A page whose remote photos are answered with a local picture, and which fails the test
+ * A page whose remote photos are answered with a local image, and which fails the test
  * on any page error or console error.
  */
 export const test = base.extend<Fixtures>({
@@ -69,7 +69,7 @@ export const pageRoots = '[data-testid^="Public"], [data-testid^="Customer"]';
 export async function open(page: Page, url = '/') {
   await page.goto(url);
   await page.locator(pageRoots).filter({ visible: true }).first().waitFor();
-  // The still picture of the home page that the export paints first goes a frame later.
+  // The prerendered snapshot of the home page that the export paints first goes a frame later.
   await page.locator('#boot').waitFor({ state: 'detached' });
 }
 

@@ -27,7 +27,7 @@ export async function cachedPhotos(page: Page): Promise<string[]> {
 
 /**
  * The photo hosts as the whole context meets them, the service worker's own requests
- * included (which a page's routes never see): answered with the local picture while the
+ * included (which a page's routes never see): answered with the local image while the
  * network is up, failed once `goOffline` has cut it. `asked` lists every photo address
  * that was fetched while it was up.
  */

@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-// On phones the picture that covers the app until its first page is drawn is the native
-// splash screen. It would go as soon as the script runs, leaving a blank screen while the
+// On phones what covers the app until its first page is drawn is the native splash
+// screen. It would go as soon as the script runs, leaving a blank screen while the
 // fonts load (components/FontGate.tsx) and the navigator settles, so it is kept up from the
 // start: asked as this module loads, before the first frame, because asked any later the
 // splash may already be gone. After a reload in development it is gone, and the call fails
@@ -9,6 +9,6 @@ import * as SplashScreen from 'expo-splash-screen';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 /** Takes the splash screen away once the navigator has drawn the first page. */
-export function removeBootPicture() {
+export function hideSplashScreen() {
   SplashScreen.hide();
 }

@@ -1,9 +1,9 @@
 /**
- * The web export's index.html may hold a still picture of the home page, painted before
- * the script runs (scripts/prerender.js). index.html takes it away itself as the live
- * home page comes in; this is the fallback for anything else the app first shows.
+ * On the web the splash screen is a prerendered snapshot of the home page, which
+ * index.html paints before the script runs (scripts/prerender.js) and takes away itself as
+ * the live home page comes in; this is the fallback for anything else the app first shows.
  */
-export function removeBootPicture() {
+export function hideSplashScreen() {
   if (typeof document === 'undefined') return;
   requestAnimationFrame(() =>
     requestAnimationFrame(() => {
