@@ -20,13 +20,12 @@ const puppeteer = require('puppeteer-core');
 const ts = require('typescript');
 
 const { firefoxPath } = require('../scripts/browsers');
+const { photoHosts } = require('../scripts/photoFixture');
 const { createServer } = require('../scripts/serve');
 
 const root = path.resolve(__dirname, '..');
 const dist = path.resolve(root, process.env.WEB_DIST ?? 'dist');
 const artifacts = path.join(root, 'e2e-artifacts');
-/** Hosts of the remote photos; here every request to them fails. */
-const photoHosts = /^https:\/\/(images\.unsplash\.com|upload\.wikimedia\.org)\//;
 const pageRoots = '[data-testid^="Public"], [data-testid^="Customer"]';
 
 /** The app's route table (a TypeScript module with no imports at run time). */
@@ -47,18 +46,22 @@ const { routePaths } = loadRoutes();
  * it is drawn at all, and the size and colour its text would be drawn in.
  */
 function failedPhotos() {
-  return Array.from(document.images)
-    .filter((img) => img.complete && img.naturalWidth === 0)
-    .map((img) => {
-      const style = getComputedStyle(img);
-      return {
-        alt: img.alt,
-        drawn: style.visibility !== 'hidden' && style.display !== 'none',
-        fontSize: parseFloat(style.fontSize),
-        transparent: /rgba\(.*,\s*0\)$|transparent/.test(style.color),
-        name: img.closest('[role="img"]')?.getAttribute('aria-label') ?? null,
-      };
-    });
+  return (
+    Array.from(document.images)
+      // A photo that fails is broken (no width), or, once the service worker is in charge,
+      // its empty 1×1 stand-in: either way only the frame's placeholder shows.
+      .filter((img) => img.complete && img.naturalWidth <= 1)
+      .map((img) => {
+        const style = getComputedStyle(img);
+        return {
+          alt: img.alt,
+          drawn: style.visibility !== 'hidden' && style.display !== 'none',
+          fontSize: parseFloat(style.fontSize),
+          transparent: /rgba\(.*,\s*0\)$|transparent/.test(style.color),
+          name: img.closest('[role="img"]')?.getAttribute('aria-label') ?? null,
+        };
+      })
+  );
 }
 
 /** Waits until every photo near the window has loaded or failed (lazy ones never start). */
@@ -107,15 +110,29 @@ describe('Firefox ESR: every page with its photos failing', () => {
     it(`${url} (${route}) opens, draws no alt text and logs no error`, async () => {
       const page = await browser.newPage();
       const problems = [];
-      page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+      page.on('pageerror', (error) => {
+        // Firefox's own report of a photo request that failed, as every one does here: the
+        // photos are fetched with CORS, so it words a network failure as a blocked request.
+        const failedPhoto =
+          /CORS request did not succeed/.test(error.message) &&
+          /https:\/\/(images\.unsplash\.com|upload\.wikimedia\.org)\//.test(error.message);
+        if (!failedPhoto) problems.push(`page error: ${error.message}`);
+      });
       page.on('console', (message) => {
         if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
       });
       await page.setViewport({ width: 390, height: 844 });
       await page.setRequestInterception(true);
-      page.on('request', (request) =>
-        photoHosts.test(request.url()) ? request.abort('failed') : request.continue(),
-      );
+      page.on('request', (request) => {
+        const answer = photoHosts.test(request.url())
+          ? request.abort('failed')
+          : request.continue();
+        // A request the page (or its service worker) gave up on in the meantime is gone by
+        // the time it is answered; nothing else may go unnoticed.
+        answer.catch((error) => {
+          if (!/no such request/.test(String(error))) problems.push(`interception: ${error}`);
+        });
+      });
       try {
         await page.goto(base + url, { waitUntil: 'load' });
         // Pages beneath the one asked for (the home page under a deep link) stay hidden.
@@ -127,6 +144,14 @@ describe('Firefox ESR: every page with its photos failing', () => {
         // The prerendered snapshot of the home page that the export paints first goes a frame later.
         await page.waitForFunction(() => !document.getElementById('boot'));
         await page.waitForFunction(photosSettled, { polling: 100, timeout: 10_000 });
+        if (route === 'PublicDetail') {
+          // The tour photo comes with the page's own chunk, after the page's frame is up.
+          await page.waitForFunction(
+            (name) => document.querySelector(`[role="img"][aria-label="${name}"] img`)?.complete,
+            { polling: 100, timeout: 10_000 },
+            'Toledo and London Day Trip from Madrid',
+          );
+        }
         const failed = await page.evaluate(failedPhotos);
         await page.screenshot({ path: path.join(artifacts, `firefox-${route}.png`) });
 
