@@ -365,25 +365,12 @@ async function main() {
       await first.context.close();
       results.firstLoad = load;
       row('first-load JavaScript, raw', kb(load.jsRaw));
-      row(
-        'first-load JavaScript, gzip',
-        kb(load.jsGzip),
-        `≤ ${kb(budgets.firstLoadJsGzip)}`,
-        load.jsGzip <= budgets.firstLoadJsGzip,
-      );
+      const bytesRow = (figure, bytes, limit) =>
+        row(figure, kb(bytes), `≤ ${kb(limit)}`, bytes <= limit);
+      bytesRow('first-load JavaScript, gzip', load.jsGzip, budgets.firstLoadJsGzip);
       row('text fonts fetched for the home page', kb(load.textFontBytes));
-      row(
-        'icon fonts fetched for the home page',
-        kb(load.iconFontBytes),
-        `≤ ${kb(budgets.iconFontBytes)}`,
-        load.iconFontBytes <= budgets.iconFontBytes,
-      );
-      row(
-        'all fonts of the first load',
-        kb(load.fontBytes),
-        `≤ ${kb(budgets.allFontBytes)}`,
-        load.fontBytes <= budgets.allFontBytes,
-      );
+      bytesRow('icon fonts fetched for the home page', load.iconFontBytes, budgets.iconFontBytes);
+      bytesRow('all fonts of the first load', load.fontBytes, budgets.allFontBytes);
       row('first load without photos (JS gzip + fonts + rest)', kb(load.totalBytes));
 
       const runs = quick ? 3 : 7;

@@ -74,7 +74,7 @@ function markFirstLoadScripts(dist) {
   return written;
 }
 
-module.exports = { markFirstLoadScripts };
+module.exports = { cutAtModules, markFirstLoadScripts };
 
 if (require.main === module) {
   const dist = path.resolve(process.argv[2] ?? path.join(__dirname, '..', 'dist'));

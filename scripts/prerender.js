@@ -33,7 +33,8 @@ async function capture(base) {
       const css = [];
       for (const sheet of Array.from(document.styleSheets)) {
         const owner = sheet.ownerNode;
-        if (owner && owner.id === 'expo-reset') continue;
+        // The page's reset and its @font-face rules stay in the head as they are: no copy is needed.
+        if (owner && (owner.id === 'expo-reset' || owner.id === 'app-fonts')) continue;
         try {
           for (const rule of Array.from(sheet.cssRules)) css.push(rule.cssText);
         } catch {
