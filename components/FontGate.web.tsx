@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { FontGateProps, FontGateState } from './fontGateProps';
+import { FontGateBase } from './fontGateBase';
 
 /**
  * Holds the app back until the fonts of its first frame are in, so no text is drawn in a
@@ -9,17 +9,10 @@ import type { FontGateProps, FontGateState } from './fontGateProps';
  * which hides their text while they load (`font-display: block`). A font that fails or
  * hangs keeps the app back only for `timeoutMs`.
  */
-export class FontGate extends React.Component<FontGateProps, FontGateState> {
+export class FontGate extends FontGateBase {
   static defaultProps = { timeoutMs: 3000 };
 
-  state: FontGateState = { ready: false };
-
-  private mounted = false;
-  private timer: ReturnType<typeof setTimeout> | undefined;
-
-  componentDidMount() {
-    this.mounted = true;
-    this.timer = setTimeout(this.open, this.props.timeoutMs);
+  protected loadFonts() {
     if (typeof document === 'undefined' || !document.fonts) {
       this.open();
       return;
@@ -30,21 +23,8 @@ export class FontGate extends React.Component<FontGateProps, FontGateState> {
     Promise.allSettled(loads).then(this.open);
   }
 
-  componentWillUnmount() {
-    this.mounted = false;
-    if (this.timer) clearTimeout(this.timer);
-  }
-
-  open = () => {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = undefined;
-    if (this.mounted && !this.state.ready) {
-      // The app's first frame is large: render it in slices so the page stays responsive.
-      React.startTransition(() => this.setState({ ready: true }));
-    }
-  };
-
-  render() {
-    return this.state.ready ? this.props.children : null;
+  /** The app's first frame is large: it renders in slices so the page stays responsive. */
+  protected reveal() {
+    React.startTransition(() => super.reveal());
   }
 }
