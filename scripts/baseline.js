@@ -2,7 +2,8 @@
  * Expo's blank TypeScript template for this SDK, exported for the web: the benchmark's
  * yardstick for how soon a page becomes live. It is fetched with `npm pack`, unpacked
  * into bench-results/blank (never committed), given this project's node_modules and
- * exported once; later runs reuse the export.
+ * exported once; later runs reuse the export. The template's one import the app itself
+ * does not use, expo-status-bar, is a dev dependency for it.
  */
 const { execFileSync } = require('child_process');
 const fs = require('fs');
