@@ -4,8 +4,7 @@ import { FlatList, type ListRenderItemInfo } from 'react-native';
 import { recommendedTours } from '../data/recommendedTours';
 import type { TourItem } from '../data/types';
 import { homeStyles } from '../screens/Home/homeStyles';
-import { keyByPosition } from './listKeys';
-import { cardsInWindow } from './PopularTourList';
+import { cardsInWindow, keyByPosition } from './lists';
 import { RecommendedCard } from './RecommendedCard';
 
 /** A recommended card grows with its text, but is never narrower than its photo and margins. */

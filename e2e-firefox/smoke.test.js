@@ -115,7 +115,8 @@ describe('Firefox ESR: every page with its photos failing', () => {
         // photos are fetched with CORS, so it words a network failure as a blocked request.
         const failedPhoto =
           /CORS request did not succeed/.test(error.message) &&
-          /https:\/\/(images\.unsplash\.com|upload\.wikimedia\.org)\//.test(error.message);
+          // The photo's address stands inside the message: the hosts' pattern without its ^.
+          new RegExp(photoHosts.source.slice(1)).test(error.message);
         if (!failedPhoto) problems.push(`page error: ${error.message}`);
       });
       page.on('console', (message) => {

@@ -13,8 +13,10 @@ const path = require('path');
 const { chromiumPath, rootFlags } = require('./browsers');
 const { chromium } = require('playwright-core');
 
-/** The bar colour of theme/Theme.ts. */
-const green = '#769E7A';
+const brand = require('../theme/brand.json');
+
+/** The app's bar colour. */
+const green = brand.barColor;
 const size = 90;
 
 const svg = `

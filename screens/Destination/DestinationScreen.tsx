@@ -7,7 +7,7 @@ import { RemoteImage } from '../../components/RemoteImage';
 import { destinations } from '../../data/destinations';
 import { photos } from '../../data/photos';
 import type { DestinationItem } from '../../data/types';
-import { keyByPosition } from '../../components/listKeys';
+import { keyByPosition } from '../../components/lists';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';
 import { cardPitch, destinationStyles as styles, sliderHeight } from './destinationStyles';

@@ -15,7 +15,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { DropDownPicker } from '../../components/DropDownPicker';
 import { HeaderBar } from '../../components/HeaderBar';
 import { Icon } from '../../components/icons';
-import { keyByPosition } from '../../components/listKeys';
+import { keyByPosition } from '../../components/lists';
 import { ModalBox } from '../../components/ModalBox';
 import { ReminderTimePicker } from '../../components/ReminderTimePicker';
 import { TourCard } from '../../components/TourCard';
