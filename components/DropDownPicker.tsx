@@ -6,6 +6,7 @@ import { Theme } from '../theme/Theme';
 import { dropDown, type DropDownPickerProps } from './dropDownChoice';
 
 const onAndroid = Platform.OS === 'android';
+const onWeb = Platform.OS === 'web';
 
 /**
  * A drop-down list of fixed entries: Android's own drop-down, and a native select on the
@@ -30,7 +31,7 @@ export class DropDownPicker extends React.Component<DropDownPickerProps> {
     // picker's style gives it only the colour.
     const item = onAndroid ? { style: entryFontOf(textStyle) } : null;
     return (
-      <View style={style}>
+      <View style={onWeb ? [style, webFrame] : style}>
         <Picker
           mode="dropdown"
           selectedValue={dropDown.shown(items, selectedValue)}
@@ -39,7 +40,7 @@ export class DropDownPicker extends React.Component<DropDownPickerProps> {
           // React Native for Web names the select from this as well.
           accessibilityLabel={accessibilityLabel}
           dropdownIconColor={ink}
-          style={onAndroid ? [pickerStyle, heldToBox] : pickerStyle}
+          style={[pickerStyle, onAndroid ? heldToBox : null, onWeb ? webFill : null]}
           testID={testID}
         >
           {items.map((label, index) => (
@@ -61,6 +62,14 @@ function entryFontOf(textStyle: DropDownPickerProps['textStyle']) {
  * more than a 44-high box; held to the box, it centres its entry in it.
  */
 const heldToBox = { height: '100%' } as const;
+
+/**
+ * In a browser the frame only draws and the <select> alone takes taps, so the select
+ * fills the frame, its border included (the frame lets it reach past its padding box),
+ * and a tap anywhere on the frame opens the list.
+ */
+const webFrame = { overflow: 'visible' } as const;
+const webFill = { flexGrow: 1, marginVertical: -1 } as const;
 
 const styles = StyleSheet.create({
   picker: {

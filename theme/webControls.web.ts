@@ -28,9 +28,6 @@ const field = 'input:not([type="checkbox"]), textarea';
  * whenever it has focus, since that is when it is typed in; a picker, a check box or a
  * button only when the keyboard brought focus there (`:focus-visible`), as a tap needs no
  * marker. The rules with `:where()` weigh nothing, so any control's own style wins.
- *
- * A picker's <select> also fills its frame, border included, so that a tap anywhere on the
- * frame opens it: on the web the frame only draws, and the select alone takes taps.
  */
 const css = `
 :where(input, textarea, select):focus { outline: none; }
@@ -41,8 +38,6 @@ ${(Object.keys(looks) as FocusLook[])
   .join('\n')}
 :where(div:has(> select:focus-visible)) { box-shadow: inset 0 0 0 2px ${Theme.focusField}; }
 :where(div:has(> input[type="checkbox"]:focus-visible)) { ${ring} }
-div[class]:has(> select[class]) { overflow: visible; }
-div[class] > select[class] { flex-grow: 1; margin-top: -1px; margin-bottom: -1px; }
 `;
 
 const sheetId = 'roamwell-controls';
