@@ -11,7 +11,7 @@ const os = require('os');
 const path = require('path');
 
 const root = path.resolve(__dirname, '..');
-const template = 'expo-template-blank-typescript@56.0.35';
+const template = 'expo-template-blank-typescript@57.0.28';
 const folder = path.join(root, 'bench-results', 'blank');
 const dist = path.join(folder, 'dist');
 const stamp = path.join(folder, '.template');
