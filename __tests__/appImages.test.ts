@@ -3,19 +3,18 @@ import path from 'path';
 
 import { Theme } from '../theme/Theme';
 
-// Plain Node modules of the project (the app config, and the PNG reader the icon script
-// writes with).
-/* eslint-disable @typescript-eslint/no-require-imports */
-const png = require('../scripts/png');
+import { PNG } from 'pngjs';
+
+// The app config is a plain Node module.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { expo: config } = require('../app.config.js');
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const root = path.join(__dirname, '..');
 const read = (file: string) => fs.readFileSync(path.join(root, file));
 const webManifest = JSON.parse(read('public/manifest.webmanifest').toString('utf8'));
 const indexHtml = read('public/index.html').toString('utf8');
 
-type Decoded = { width: number; height: number; pixels: Buffer };
+type Decoded = { width: number; height: number; data: Buffer };
 
 const rgbOf = (hex: string) => [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
 const bar = rgbOf(Theme.barColor);
@@ -29,7 +28,7 @@ function reach(image: Decoded, counts: PixelTest): number {
   let farthest = 0;
   for (let y = 0; y < image.height; y += 1) {
     for (let x = 0; x < image.width; x += 1) {
-      if (!counts(image.pixels, (y * image.width + x) * 4)) continue;
+      if (!counts(image.data, (y * image.width + x) * 4)) continue;
       farthest = Math.max(farthest, Math.hypot(x + 0.5 - centre, y + 0.5 - centre));
     }
   }
@@ -116,7 +115,7 @@ describe('app icons and splash image', () => {
   it.each(images.map((image) => [image.name, image] as const))(
     '%s exists at the size its platform needs',
     (_name, image) => {
-      const header = png.readHeader(read(image.file));
+      const header = PNG.sync.read(read(image.file));
       expect(header.width).toBe(header.height);
       if (image.atLeast) expect(header.width).toBeGreaterThanOrEqual(image.size);
       else expect(header.width).toBe(image.size);
@@ -126,18 +125,17 @@ describe('app icons and splash image', () => {
   it.each(images.filter((image) => image.fullBleed).map((image) => [image.name, image] as const))(
     '%s fills its square on the bar colour, with nothing see-through',
     (_name, image) => {
-      const bytes = read(image.file);
-      const decoded: Decoded = png.decode(bytes);
-      expect(png.readHeader(bytes).hasAlpha).toBe(!image.noAlphaChannel);
+      const decoded = PNG.sync.read(read(image.file));
+      expect(decoded.alpha).toBe(!image.noAlphaChannel);
       expect(reach(decoded, seeThrough)).toBe(0);
-      expect([...decoded.pixels.subarray(0, 3)]).toEqual(bar);
+      expect([...decoded.data.subarray(0, 3)]).toEqual(bar);
     },
   );
 
   it.each(images.filter((image) => image.safeRadius).map((image) => [image.name, image] as const))(
     '%s keeps the mark inside the part the platform never crops',
     (_name, image) => {
-      const mark = reach(png.decode(read(image.file)), image.mark!);
+      const mark = reach(PNG.sync.read(read(image.file)), image.mark!);
       expect(mark).toBeGreaterThan(0.2);
       expect(mark).toBeLessThanOrEqual(image.safeRadius!);
     },

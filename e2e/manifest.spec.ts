@@ -2,14 +2,11 @@ import { chromium, type APIRequestContext } from '@playwright/test';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
+import { PNG } from 'pngjs';
 
 import { chromiumPath, rootFlags } from '../scripts/browsers';
 import { Theme } from '../theme/Theme';
 import { expect, open, pageRoots, photoHosts, test } from './support/fixtures';
-
-// The PNG reader the icon script writes with.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const png = require('../scripts/png');
 
 type ManifestIcon = { src: string; sizes: string; type: string; purpose?: string };
 
@@ -58,7 +55,7 @@ test('the web manifest is served and describes the app, with every icon it names
   expect(kinds).toEqual(['192x192 any', '512x512 any', '512x512 maskable']);
   for (const icon of icons) {
     expect(icon.type).toBe('image/png');
-    const header = png.readHeader(await fetchLinked(request, icon.src, /^image\/png/));
+    const header = PNG.sync.read(await fetchLinked(request, icon.src, /^image\/png/));
     expect(`${header.width}x${header.height}`, icon.src).toBe(icon.sizes);
   }
 });
@@ -74,8 +71,8 @@ test('the favicon and the iOS home-screen icon are linked and served', async ({
   expect(icoSizes(ico)).toEqual(expect.arrayContaining(['16x16', '32x32', '48x48']));
 
   const touchIcon = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
-  const header = png.readHeader(await fetchLinked(request, touchIcon!, /^image\/png/));
-  expect([header.width, header.height, header.hasAlpha]).toEqual([180, 180, false]);
+  const header = PNG.sync.read(await fetchLinked(request, touchIcon!, /^image\/png/));
+  expect([header.width, header.height, header.alpha]).toEqual([180, 180, false]);
 });
 
 test('Chromium finds nothing that stops the web app from being installed', async ({ baseURL }) => {

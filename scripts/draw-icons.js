@@ -13,7 +13,7 @@ const fs = require('fs');
 const path = require('path');
 
 const { chromiumPath, rootFlags } = require('./browsers');
-const png = require('./png');
+const { PNG } = require('pngjs');
 const { chromium } = require('playwright-core');
 
 const root = path.join(__dirname, '..');
@@ -89,6 +89,20 @@ function pageFor(image) {
   </style></head><body><div id="tile">${svgFor(image)}</div></body></html>`;
 }
 
+/**
+ * An 8-bit PNG of the drawn pixels: RGBA, or RGB when the image may not carry an alpha
+ * channel (the App Store refuses an icon that has one, even a fully opaque one).
+ */
+function encode(image, alpha) {
+  if (!alpha) {
+    for (let at = 3; at < image.data.length; at += 4) {
+      if (image.data[at] !== 255)
+        throw new Error('a pixel is not opaque, so the image needs its alpha channel');
+    }
+  }
+  return PNG.sync.write(image, { colorType: alpha ? 6 : 2, deflateLevel: 9 });
+}
+
 async function draw() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: rootFlags() });
   try {
@@ -100,13 +114,13 @@ async function draw() {
       await page.setContent(pageFor(image));
       const shot = await page.locator('#tile').screenshot({ omitBackground: true });
       await page.close();
-      const { width, height, pixels } = png.decode(shot);
+      const { width, height, data } = PNG.sync.read(shot);
       if (width !== image.size || height !== image.size) {
         throw new Error(`${image.file} came out ${width}×${height}, not ${image.size}²`);
       }
       const file = path.join(root, image.file);
       fs.mkdirSync(path.dirname(file), { recursive: true });
-      fs.writeFileSync(file, png.encode({ width, height, pixels, alpha: image.alpha !== false }));
+      fs.writeFileSync(file, encode({ width, height, data }, image.alpha !== false));
       console.log(`wrote ${image.file} (${image.size}², ${fs.statSync(file).size} bytes)`);
     }
   } finally {
