@@ -2,6 +2,7 @@
 // that the entry registers the root component under, its colours from the theme.
 const manifest = require('./app/manifest.json');
 const brand = require('./theme/brand.json');
+const fonts = require('./theme/fonts.json');
 
 // Icons and the splash image are drawn from assets/images/app-mark.svg by `npm run icons`.
 module.exports = {
@@ -70,11 +71,7 @@ module.exports = {
       [
         'expo-font',
         {
-          fonts: [
-            './assets/fonts/Montserrat-Regular.ttf',
-            './assets/fonts/Montserrat-SemiBold.ttf',
-            './assets/fonts/Mackless-Script.ttf',
-          ],
+          fonts: Object.values(fonts.text).map((font) => `./assets/fonts/${font.family}.ttf`),
         },
       ],
     ],

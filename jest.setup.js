@@ -1,4 +1,4 @@
-/* global jest, beforeEach, afterEach */
+/* global jest, beforeEach */
 // Every test runs with the real navigators; only what has no native side in Node is mocked.
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
@@ -52,31 +52,12 @@ for (const name of systemDialogs) jest.doMock(name, mockSystemDialog);
 
 // A console error or warning fails the test that printed it, unless it is one the stack
 // is known to print.
-const allowed = [
+require('./__tests__/support/consoleGuard').failOnConsoleOutput([
   // @react-navigation/stack, at import, about React Native's deprecated InteractionManager:
   // Jest's React Native reports version 1000.0, which the stack does not know to spare.
   /InteractionManager has been deprecated/,
-];
-
-let unexpected = [];
-for (const kind of ['error', 'warn']) {
-  const original = console[kind].bind(console);
-  console[kind] = (...args) => {
-    const text = args.map((arg) => (arg instanceof Error ? arg.stack : String(arg))).join(' ');
-    if (allowed.some((pattern) => pattern.test(text))) return;
-    unexpected.push(`console.${kind}: ${text}`);
-    original(...args);
-  };
-}
+]);
 
 beforeEach(() => {
   for (const name of systemDialogs) jest.requireMock(name).default.open.mockClear();
-});
-
-afterEach(() => {
-  const found = unexpected;
-  unexpected = [];
-  if (found.length > 0) {
-    throw new Error(`Unexpected console output:\n${found.join('\n')}`);
-  }
 });

@@ -1,4 +1,5 @@
 import brand from './brand.json';
+import fonts from './fonts.json';
 
 /**
  * The app's colours and fonts. Pages and components refer to these roles and never to
@@ -76,10 +77,11 @@ export const Theme = {
   overlay60: black(0.6),
   clear: black(0),
 
-  fontBody: 'Montserrat-Regular',
-  fontTitle: 'Montserrat-SemiBold',
+  // The font families, named in theme/fonts.json with the files they come from.
+  fontBody: fonts.text.body.family,
+  fontTitle: fonts.text.title.family,
   /** The script font of the large page titles (sizes 40 to 48). */
-  fontHero: 'Mackless-Script',
+  fontHero: fonts.text.hero.family,
 
   /** Placeholders of inputs on a light grey background: the search row's "Search". */
   placeholderDark: palette.neutral700,

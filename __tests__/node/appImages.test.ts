@@ -1,15 +1,15 @@
 import fs from 'fs';
 import path from 'path';
 
-import { Theme } from '../theme/Theme';
+import { Theme } from '../../theme/Theme';
 
 import { PNG } from 'pngjs';
 
 // The app config is a plain Node module.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { expo: config } = require('../app.config.js');
+const { expo: config } = require('../../app.config.js');
 
-const root = path.join(__dirname, '..');
+const root = path.join(__dirname, '..', '..');
 const read = (file: string) => fs.readFileSync(path.join(root, file));
 const webManifest = JSON.parse(read('public/manifest.webmanifest').toString('utf8'));
 const indexHtml = read('public/index.html').toString('utf8');

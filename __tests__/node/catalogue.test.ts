@@ -1,8 +1,8 @@
-import { destinations } from '../data/destinations';
-import { listingTours } from '../data/listingTours';
-import { popularTours } from '../data/popularTours';
-import { recommendedTours } from '../data/recommendedTours';
-import { searchPlaces } from '../data/searchPlaces';
+import { destinations } from '../../data/destinations';
+import { listingTours } from '../../data/listingTours';
+import { popularTours } from '../../data/popularTours';
+import { recommendedTours } from '../../data/recommendedTours';
+import { searchPlaces } from '../../data/searchPlaces';
 
 const tourTables = { popularTours, recommendedTours, listingTours };
 
