@@ -119,6 +119,8 @@ export class ModalBox extends React.Component<Props> {
   private panHandlers: GestureResponderHandlers;
   /** The box's own view: in a browser, its element. */
   private boxNode: unknown = null;
+  /** Whether the touch now down started on the box rather than on a view inside that took it. */
+  private startedOnBox = false;
 
   constructor(props: Props) {
     super(props);
@@ -130,8 +132,14 @@ export class ModalBox extends React.Component<Props> {
     this.setBoxNode = this.setBoxNode.bind(this);
     this.onKeyDown = this.onKeyDown.bind(this);
     this.panHandlers = PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => this.isDownwardSwipe(gesture),
-      onMoveShouldSetPanResponderCapture: (_event, gesture) => this.isDownwardSwipe(gesture),
+      // A touch may become a swipe only when it starts on the box itself: the capture
+      // phase sees every touch first and forgets the last one; the bubble phase reaches the
+      // box only when no view inside it (a field, a button, a picker's sheet) took the start.
+      onStartShouldSetPanResponderCapture: this.forgetTouchStart,
+      onStartShouldSetPanResponder: this.noteTouchStart,
+      // Asked in the bubble phase alone, so a view inside that handles the drag keeps it.
+      onMoveShouldSetPanResponder: (_event, gesture) =>
+        this.startedOnBox && this.isDownwardSwipe(gesture),
       onPanResponderMove: (_event, gesture) => this.drag.setValue(Math.max(0, gesture.dy)),
       onPanResponderRelease: (_event, gesture) => this.endSwipe(gesture),
       onPanResponderTerminate: () => this.settleBack(),
@@ -175,6 +183,16 @@ export class ModalBox extends React.Component<Props> {
   private setBoxNode(node: unknown) {
     this.boxNode = node;
   }
+
+  private forgetTouchStart = () => {
+    this.startedOnBox = false;
+    return false;
+  };
+
+  private noteTouchStart = () => {
+    this.startedOnBox = true;
+    return false;
+  };
 
   private swipeAllowed(): boolean {
     return this.props.swipeToClose !== false;
