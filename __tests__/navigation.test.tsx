@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Data1 } from '../data/Data1';
 import { NavigationHub } from '../navigation/NavigationHub';
+import type { RouteName } from '../navigation/routes';
 import { Theme } from '../theme/Theme';
 import {
   currentRoute,
@@ -12,6 +14,7 @@ import {
   stackRoutes,
   statusBarInForce,
 } from './support/app';
+import { describeOnIOS } from './support/platform';
 
 /** Whether the drawer navigator holds its "open" entry in its history. */
 function drawerOpen(): boolean {
@@ -193,5 +196,32 @@ describe('status bar', () => {
     expect(statusBarInForce().backgroundColor).toBe(Theme.black);
     await hub(() => NavigationHub.back());
     expect(statusBarInForce().backgroundColor).toBe(Theme.barColor);
+  });
+});
+
+describeOnIOS("VoiceOver's escape gesture", () => {
+  // The pages without a back control of their own; each reached the way a user does.
+  const roads: [string, RouteName[]][] = [
+    ['CustomerSignUp', ['CustomerSignUp']],
+    ['CustomerSignUpOtp', ['CustomerSignUp', 'CustomerSignUpOtp']],
+    ['PublicAboutUs', ['PublicAboutUs']],
+    ['PublicContact', ['PublicContact']],
+  ];
+
+  it.each(roads)('on %s goes back one page, as the system back does', async (route, road) => {
+    await renderApp();
+    for (const step of road) await hub(() => NavigationHub.navigate(step));
+    expect(currentRoute()).toBe(route);
+    // The gesture reaches the element VoiceOver is on, then each view around it in turn.
+    const deepest = screen
+      .getByTestId(route)
+      .findAll(() => true)
+      .at(-1)!;
+    let view: ReactTestInstance | null = deepest;
+    while (view && !view.props.onAccessibilityEscape) view = view.parent;
+    expect(view).not.toBeNull();
+    await act(async () => view!.props.onAccessibilityEscape());
+    await settle();
+    expect(stackRoutes()).toEqual(['Drawer', ...road.slice(0, -1)]);
   });
 });
