@@ -5,18 +5,17 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { DrawerMenu } from '../components/DrawerMenu';
 import HomeScreen from '../screens/Home/HomeScreen';
 import { Theme } from '../theme/Theme';
-import { lazyPage } from './lazyPage';
+import {
+  AboutUsScreen,
+  ContactScreen,
+  DestinationScreen,
+  DetailScreen,
+  ListingScreen,
+  SearchScreen,
+  SignUpOtpScreen,
+  SignUpScreen,
+} from './pages';
 import type { DrawerParamList, StackParamList } from './routes';
-
-// The home page ships with the app; every other page's code comes when it is first opened.
-const SignUpScreen = lazyPage(() => import('../screens/SignUp/SignUpScreen'));
-const SignUpOtpScreen = lazyPage(() => import('../screens/SignUpOtp/SignUpOtpScreen'));
-const AboutUsScreen = lazyPage(() => import('../screens/AboutUs/AboutUsScreen'));
-const ContactScreen = lazyPage(() => import('../screens/Contact/ContactScreen'));
-const ListingScreen = lazyPage(() => import('../screens/Listing/ListingScreen'));
-const DestinationScreen = lazyPage(() => import('../screens/Destination/DestinationScreen'));
-const SearchScreen = lazyPage(() => import('../screens/Search/SearchScreen'));
-const DetailScreen = lazyPage(() => import('../screens/Detail/DetailScreen'));
 
 /** The drawer is 100 units narrower than the window was at start-up, for the app's life. */
 export const drawerWidth = Dimensions.get('window').width - 100;
