@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Data1 } from '../data/Data1';
@@ -15,6 +16,7 @@ import {
   statusBarInForce,
 } from './support/app';
 import { describeOnIOS } from './support/platform';
+import { flat } from './support/queries';
 
 /** Whether the drawer navigator holds its "open" entry in its history. */
 function drawerOpen(): boolean {
@@ -81,6 +83,39 @@ const tabRoutes = [
   ['Destination', 'PublicDestination'],
   ['About', 'PublicAboutUs'],
 ] as const;
+
+describe('drawer width', () => {
+  /** The width the drawer panel is given, read from the view that holds the menu. */
+  function panelWidth(): unknown {
+    let view = screen.getByTestId('drawer-menu', { includeHiddenElements: true }).parent;
+    while (view && typeof flat(view)?.width !== 'number') view = view.parent;
+    return view ? flat(view).width : undefined;
+  }
+
+  const startWindow = Dimensions.get('window');
+  const resize = (width: number, height: number) =>
+    act(() => {
+      const window = { ...startWindow, width, height };
+      Dimensions.set({ window, screen: window });
+    });
+  afterEach(() => resize(startWindow.width, startWindow.height));
+
+  it('is the window width less 100, and follows the window when it changes', async () => {
+    await renderApp();
+    await openDrawer();
+    expect(panelWidth()).toBe(startWindow.width - 100);
+    // Split screen, a foldable folding or a large screen turned on its side.
+    for (const [width, height] of [
+      [320, 568],
+      [840, 600],
+      [startWindow.width, startWindow.height],
+    ]) {
+      await resize(width, height);
+      await settle();
+      expect([width, panelWidth()]).toEqual([width, width - 100]);
+    }
+  });
+});
 
 describe('footer tab bar', () => {
   const cases = footerPages.flatMap(([page]) =>

@@ -1,6 +1,6 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DrawerMenu } from '../components/DrawerMenu';
 import HomeScreen from '../screens/Home/HomeScreen';
@@ -17,8 +17,8 @@ import {
 } from './pages';
 import type { DrawerParamList, StackParamList } from './routes';
 
-/** The drawer is 100 units narrower than the window was at start-up, for the app's life. */
-export const drawerWidth = Dimensions.get('window').width - 100;
+/** The drawer is 100 units narrower than the window. */
+const drawerMargin = 100;
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Stack = createStackNavigator<StackParamList>();
@@ -41,13 +41,16 @@ function DrawerPanel() {
 const renderDrawerMenu = () => <DrawerPanel />;
 
 function DrawerNavigator() {
+  // The window as it is now: split screen, a foldable or a rotation on a large screen can
+  // narrow it after start-up, and the drawer must never be wider than the screen.
+  const { width } = useWindowDimensions();
   return (
     <Drawer.Navigator
       initialRouteName="PublicHome"
       drawerContent={renderDrawerMenu}
       screenOptions={{
         headerShown: false,
-        drawerStyle: { width: drawerWidth, backgroundColor: Theme.barColor },
+        drawerStyle: { width: width - drawerMargin, backgroundColor: Theme.barColor },
       }}
     >
       <Drawer.Screen name="PublicHome" component={HomeScreen} />
