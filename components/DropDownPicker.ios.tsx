@@ -6,6 +6,7 @@ import RNPickerSelect, { type Item, type PickerStyle } from 'react-native-picker
 import { Theme } from '../theme/Theme';
 import { dropDown, type DropDownPickerProps } from './dropDownChoice';
 import { Icon } from './icons';
+import { reduceMotion } from './reduceMotion';
 
 /**
  * A drop-down list of fixed entries, the iOS way. iOS's picker is a wheel that is always
@@ -26,6 +27,16 @@ export class DropDownPicker extends React.Component<DropDownPickerProps> {
   private entriesFor: readonly string[] | undefined;
   private entries: Item[] = [];
   private sheet: PickerSheet | null = null;
+  /**
+   * The sheet's Modal. The sheet reads `animationType` as it opens, so it slides up, or
+   * fades in with Reduce Motion on, by the setting at that moment.
+   */
+  private readonly sheetModal = {
+    onShow: () => this.onSheetShown(),
+    get animationType() {
+      return reduceMotion.isOn() ? ('fade' as const) : ('slide' as const);
+    },
+  };
 
   constructor(props: DropDownPickerProps) {
     super(props);
@@ -117,7 +128,7 @@ export class DropDownPicker extends React.Component<DropDownPickerProps> {
           }}
           touchableDoneProps={{ accessibilityRole: 'button', accessibilityLabel: 'Done' }}
           pickerProps={{ accessibilityLabel }}
-          modalProps={{ onShow: this.onSheetShown }}
+          modalProps={this.sheetModal}
         >
           <View style={styles.box}>
             <Text style={[styles.entry, { color: ink }, textStyle]} numberOfLines={1}>

@@ -15,6 +15,7 @@ import {
 
 import { commonStyles } from '../theme/commonStyles';
 import { Theme } from '../theme/Theme';
+import { reduceMotion } from './reduceMotion';
 
 type Props = {
   /** Where the box sits: along the bottom edge, or in the middle of the screen. */
@@ -37,6 +38,7 @@ const swipeDistance = 80;
 const swipeSpeed = 0.6;
 
 const onWeb = Platform.OS === 'web';
+const ignore = () => {};
 
 /** What a keyboard can reach by Tab, in a browser. */
 const tabbable = [
@@ -114,7 +116,8 @@ export class ModalBox extends React.Component<Props> {
    * call in the same tap changes nothing.
    */
   private opened = false;
-  /** Follows the finger while the box is dragged down; at rest it is 0. */
+  /** Follows the finger while the box is dragged down; at rest it is 0. With Reduce Motion
+   * on, a box let go short of closing is back in place at once rather than springing back. */
   private drag = new Animated.Value(0);
   private panHandlers: GestureResponderHandlers;
   /** The box's own view: in a browser, its element. */
@@ -146,7 +149,15 @@ export class ModalBox extends React.Component<Props> {
     }).panHandlers;
   }
 
+  /** Keeps the Reduce Motion setting read while the box is there. */
+  private stopReadingMotion: (() => void) | null = null;
+
+  componentDidMount() {
+    this.stopReadingMotion = reduceMotion.subscribe(ignore);
+  }
+
   componentWillUnmount() {
+    this.stopReadingMotion?.();
     this.drag.stopAnimation();
   }
 
@@ -212,6 +223,10 @@ export class ModalBox extends React.Component<Props> {
   }
 
   private settleBack() {
+    if (reduceMotion.isOn()) {
+      this.drag.setValue(0);
+      return;
+    }
     Animated.spring(this.drag, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
   }
 

@@ -34,7 +34,7 @@ function whoWants(views: ReactTestInstance[], kind: 'Start' | 'Move', event: unk
 
 /**
  * One finger on `target`: it goes down, makes each move in turn and lifts (unless `lift` is
- * false). The touch is offered to `target` and every view above it by React Native's
+ * false), then lets animations run out (unless `settleAfter` is false). The touch is offered to `target` and every view above it by React Native's
  * responder rules: at the start and on each move the views are asked whether they want it
  * (capture phase from the root, then bubble phase from the target); while one holds it,
  * only the views above that one are asked, and the holder may refuse to let go. The holder
@@ -46,7 +46,7 @@ function whoWants(views: ReactTestInstance[], kind: 'Start' | 'Move', event: unk
 export async function dragOver(
   target: ReactTestInstance,
   moves: Move[],
-  { lift = true }: { lift?: boolean } = {},
+  { lift = true, settleAfter = true }: { lift?: boolean; settleAfter?: boolean } = {},
 ): Promise<ReactTestInstance | null> {
   const start = { x: 200, y: 400, time: 1000 };
   let previous = { ...start };
@@ -110,7 +110,7 @@ export async function dragOver(
     }
   }
   if (holder && lift) await handle(holder, 'onResponderRelease', last);
-  await settle();
+  if (settleAfter) await settle();
   return holder;
 }
 
@@ -118,7 +118,7 @@ export async function dragOver(
 export async function drag(
   element: ReactTestInstance,
   moves: Move[],
-  options: { lift?: boolean } = {},
+  options: { lift?: boolean; settleAfter?: boolean } = {},
 ): Promise<boolean> {
   return (await dragOver(element, moves, options)) === element;
 }
