@@ -10,7 +10,10 @@ import { AccessibilityInfo } from 'react-native';
 
 let reduced = false;
 const listeners = new Set<() => void>();
-let subscription: { remove: () => void } | null = null;
+let subscription: { remove: () => void } | undefined;
+/** Counts the starts, so that an answer meant for an earlier one is not taken. */
+let starts = 0;
+let running = false;
 
 function update(value: boolean) {
   if (value === reduced) return;
@@ -19,6 +22,8 @@ function update(value: boolean) {
 }
 
 function start() {
+  const thisStart = ++starts;
+  running = true;
   let changed = false;
   subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', (value) => {
     changed = true;
@@ -27,7 +32,7 @@ function start() {
   // A change heard before the first answer arrives is the newer news.
   AccessibilityInfo.isReduceMotionEnabled().then(
     (value) => {
-      if (!changed && subscription) update(value);
+      if (!changed && running && thisStart === starts) update(value);
     },
     () => {},
   );
@@ -35,7 +40,8 @@ function start() {
 
 function stop() {
   subscription?.remove();
-  subscription = null;
+  subscription = undefined;
+  running = false;
   reduced = false;
 }
 
