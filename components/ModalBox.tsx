@@ -12,6 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { commonStyles } from '../theme/commonStyles';
 import { Theme } from '../theme/Theme';
@@ -110,6 +111,9 @@ function isElement(node: unknown): node is HTMLElement {
  * goes round among the controls alone (`keepTabInside`).
  */
 export class ModalBox extends React.Component<Props> {
+  // The safe-area insets, for a box along the bottom edge: the Modal draws under the
+  // home indicator and Android's navigation bar.
+  static contextType = SafeAreaInsetsContext;
   /**
    * Whether the box is open. Held here alone, not in state, so that `isOpen()` is right
    * straight after `open()` or `close()`, before React has redrawn, and so that a second
@@ -230,6 +234,20 @@ export class ModalBox extends React.Component<Props> {
     Animated.spring(this.drag, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
   }
 
+  /**
+   * A box along the bottom edge reaches down under the system bar there, one inset taller
+   * than its style says, with that inset as padding: its last control stays above the bar.
+   */
+  private clearOfBottomBar(style: StyleProp<ViewStyle>): ViewStyle | null {
+    const inset = (this.context as EdgeInsets | null)?.bottom ?? 0;
+    if (inset <= 0) return null;
+    const { height, paddingBottom } = StyleSheet.flatten(style) ?? {};
+    return {
+      height: typeof height === 'number' ? height + inset : height,
+      paddingBottom: (typeof paddingBottom === 'number' ? paddingBottom : 0) + inset,
+    };
+  }
+
   render() {
     const { position, style, accessibilityLabel, testID, children } = this.props;
     const atBottom = position === 'bottom';
@@ -256,6 +274,7 @@ export class ModalBox extends React.Component<Props> {
         onRequestClose={this.close}
         onShow={this.onShow}
         statusBarTranslucent
+        navigationBarTranslucent
         {...dialogOnLayer}
       >
         <View style={[styles.layer, atBottom ? styles.atBottom : styles.atCenter]}>
@@ -269,6 +288,7 @@ export class ModalBox extends React.Component<Props> {
               styles.box,
               atBottom ? styles.boxAtBottom : null,
               style,
+              atBottom ? this.clearOfBottomBar(style) : null,
               { transform: [{ translateY: this.drag }] },
             ]}
           >
