@@ -65,15 +65,12 @@ const pages = pageRoutes.filter((route) => route !== 'Drawer');
 afterEach(() => jest.restoreAllMocks());
 
 describe.each(bars)('with $bar', ({ top, bottom }) => {
-  it.each(pages)(
-    '%s ends clear of the bar at the bottom',
-    async (route) => {
-      withInsets(top, bottom);
-      await renderApp();
-      if (route !== 'PublicHome') await hub(() => NavigationHub.navigate(route));
-      expect(roomBelowEnd(screen.getByTestId(route))).toBeGreaterThanOrEqual(bottom);
-    },
-  );
+  it.each(pages)('%s ends clear of the bar at the bottom', async (route) => {
+    withInsets(top, bottom);
+    await renderApp();
+    if (route !== 'PublicHome') await hub(() => NavigationHub.navigate(route));
+    expect(roomBelowEnd(screen.getByTestId(route))).toBeGreaterThanOrEqual(bottom);
+  });
 
   it('the filter box grows by the bar and keeps "Apply" above it', async () => {
     withInsets(top, bottom);
