@@ -99,7 +99,8 @@ function isElement(node: unknown): node is HTMLElement {
  * A box shown over the page, at its bottom or in its centre, over a dimmed backdrop. The
  * page that places it keeps a ref and opens or closes it by calling `open()` and
  * `close()`; it starts closed. A tap on the dimmed backdrop, the system back key or (on the
- * web) Escape closes it, and so does a downward swipe unless `swipeToClose` is false.
+ * web) Escape closes it, and so does a downward swipe unless `swipeToClose` is false: one
+ * that starts on the box itself, not on a field, a button or a picker's sheet inside it.
  *
  * Built on React Native's own `Modal`, which shows above everything on iOS, Android and the
  * web alike. On the web that Modal already does most of the keyboard's work: while the
@@ -120,8 +121,10 @@ export class ModalBox extends React.Component<Props> {
    * call in the same tap changes nothing.
    */
   private opened = false;
-  /** Follows the finger while the box is dragged down; at rest it is 0. With Reduce Motion
-   * on, a box let go short of closing is back in place at once rather than springing back. */
+  /**
+   * Follows the finger while the box is dragged down; at rest it is 0. With Reduce Motion
+   * on, a box let go short of closing is back in place at once rather than springing back.
+   */
   private drag = new Animated.Value(0);
   private panHandlers: GestureResponderHandlers;
   /** The box's own view: in a browser, its element. */
