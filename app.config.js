@@ -10,7 +10,8 @@ module.exports = {
     name: manifest.displayName,
     slug: 'roamwell',
     version: '1.0.0',
-    // The layout reads the window width once at start-up, so the app stays upright.
+    // Upright on phones. Android 16 ignores this on screens 600 dp and wider, and split
+    // screen resizes the window: the layout follows the window as it is (the drawer's width).
     orientation: 'portrait',
     // roamwell://tours and the other web paths open their page (navigation/linking.ts).
     scheme: 'roamwell',
@@ -22,8 +23,13 @@ module.exports = {
       bundleIdentifier: 'app.roamwell',
       // Raise with every build sent to the stores (eas.json keeps the version here).
       buildNumber: '1',
-      // The app sends nothing and uses no encryption of its own, only the system's HTTPS.
-      infoPlist: { ITSAppUsesNonExemptEncryption: false },
+      infoPlist: {
+        // The app sends nothing and uses no encryption of its own, only the system's HTTPS.
+        ITSAppUsesNonExemptEncryption: false,
+        // Light status bar content from launch, over the green splash screen, before any
+        // script runs; the pages then place their own (light) setting.
+        UIStatusBarStyle: 'UIStatusBarStyleLightContent',
+      },
     },
     android: {
       package: 'app.roamwell',

@@ -14,8 +14,17 @@ import {
 } from '../screens/Listing/filterContent';
 import { Theme } from '../theme/Theme';
 import { currentRoute, renderApp, settle, stackRoutes } from './support/app';
-import { swipe } from './support/gestures';
-import { choose, pickerEntries, shown } from './support/pickers';
+import { dragOver, swipe, swipeMoves } from './support/gestures';
+import {
+  choose,
+  openSheet,
+  pickerBox,
+  pickerEntries,
+  pressDone,
+  shown,
+  turnWheel,
+  wheel,
+} from './support/pickers';
 import { describeOnIOS } from './support/platform';
 import { drawnGlyphs } from './support/queries';
 import {
@@ -230,6 +239,44 @@ describe('filter box', () => {
     }
     expect(await swipe(screen.getByTestId('ModalSortBy'), 0, 200)).toBe(true);
     expect(isOpen('ModalSortBy')).toBe(false);
+  });
+
+  // iOS draws each picker as a button of the app's own; Android's is the system's view.
+  it.each([
+    { on: 'its title', at: () => screen.getByText('SORT BY'), staysOpen: false },
+    ...(Platform.OS === 'ios'
+      ? [{ on: 'a picker button inside it', at: () => pickerBox('Sort field'), staysOpen: true }]
+      : []),
+  ])(
+    'a downward swipe that starts on $on leaves it open: $staysOpen',
+    async ({ at, staysOpen }) => {
+      const { user } = await openListing();
+      await openBox(user, 'ModalSortBy');
+      await dragOver(at(), swipeMoves(0, 300));
+      expect(isOpen('ModalSortBy')).toBe(staysOpen);
+    },
+  );
+
+  describeOnIOS('on iOS, with a picker sheet open over the sort box', () => {
+    it('a downward drag on the wheel leaves the box open, and the wheel its entry', async () => {
+      const { user } = await openListing();
+      await openBox(user, 'ModalSortBy');
+      await openSheet('Sort field');
+      await turnWheel('Price');
+      expect(await dragOver(wheel()!, swipeMoves(0, 300))).not.toBeNull();
+      expect([isOpen('ModalSortBy'), wheel() !== null]).toEqual([true, true]);
+      await pressDone();
+      expect([isOpen('ModalSortBy'), shown('Sort field')]).toEqual([true, 'Price']);
+    });
+
+    it('a downward drag on the page above the sheet never reaches the box', async () => {
+      const { user } = await openListing();
+      await openBox(user, 'ModalSortBy');
+      await openSheet('Sort field');
+      const above = screen.getByTestId('ios_modal_top');
+      expect(await dragOver(above, swipeMoves(0, 300))).toBe(above);
+      expect(isOpen('ModalSortBy')).toBe(true);
+    });
   });
 
   it.each(['ModalSort', 'ModalSortBy'] as const)(

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Data1 } from '../data/Data1';
 import { NavigationHub } from '../navigation/NavigationHub';
+import type { RouteName } from '../navigation/routes';
 import { Theme } from '../theme/Theme';
 import {
   currentRoute,
@@ -12,6 +15,8 @@ import {
   stackRoutes,
   statusBarInForce,
 } from './support/app';
+import { describeOnIOS } from './support/platform';
+import { flat } from './support/queries';
 
 /** Whether the drawer navigator holds its "open" entry in its history. */
 function drawerOpen(): boolean {
@@ -78,6 +83,39 @@ const tabRoutes = [
   ['Destination', 'PublicDestination'],
   ['About', 'PublicAboutUs'],
 ] as const;
+
+describe('drawer width', () => {
+  /** The width the drawer panel is given, read from the view that holds the menu. */
+  function panelWidth(): unknown {
+    let view = screen.getByTestId('drawer-menu', { includeHiddenElements: true }).parent;
+    while (view && typeof flat(view)?.width !== 'number') view = view.parent;
+    return view ? flat(view).width : undefined;
+  }
+
+  const startWindow = Dimensions.get('window');
+  const resize = (width: number, height: number) =>
+    act(() => {
+      const window = { ...startWindow, width, height };
+      Dimensions.set({ window, screen: window });
+    });
+  afterEach(() => resize(startWindow.width, startWindow.height));
+
+  it('is the window width less 100, and follows the window when it changes', async () => {
+    await renderApp();
+    await openDrawer();
+    expect(panelWidth()).toBe(startWindow.width - 100);
+    // Split screen, a foldable folding or a large screen turned on its side.
+    for (const [width, height] of [
+      [320, 568],
+      [840, 600],
+      [startWindow.width, startWindow.height],
+    ]) {
+      await resize(width, height);
+      await settle();
+      expect([width, panelWidth()]).toEqual([width, width - 100]);
+    }
+  });
+});
 
 describe('footer tab bar', () => {
   const cases = footerPages.flatMap(([page]) =>
@@ -193,5 +231,32 @@ describe('status bar', () => {
     expect(statusBarInForce().backgroundColor).toBe(Theme.black);
     await hub(() => NavigationHub.back());
     expect(statusBarInForce().backgroundColor).toBe(Theme.barColor);
+  });
+});
+
+describeOnIOS("VoiceOver's escape gesture", () => {
+  // The pages without a back control of their own; each reached the way a user does.
+  const roads: [string, RouteName[]][] = [
+    ['CustomerSignUp', ['CustomerSignUp']],
+    ['CustomerSignUpOtp', ['CustomerSignUp', 'CustomerSignUpOtp']],
+    ['PublicAboutUs', ['PublicAboutUs']],
+    ['PublicContact', ['PublicContact']],
+  ];
+
+  it.each(roads)('on %s goes back one page, as the system back does', async (route, road) => {
+    await renderApp();
+    for (const step of road) await hub(() => NavigationHub.navigate(step));
+    expect(currentRoute()).toBe(route);
+    // The gesture reaches the element VoiceOver is on, then each view around it in turn.
+    const deepest = screen
+      .getByTestId(route)
+      .findAll(() => true)
+      .at(-1)!;
+    let view: ReactTestInstance | null = deepest;
+    while (view && !view.props.onAccessibilityEscape) view = view.parent;
+    expect(view).not.toBeNull();
+    await act(async () => view!.props.onAccessibilityEscape());
+    await settle();
+    expect(stackRoutes()).toEqual(['Drawer', ...road.slice(0, -1)]);
   });
 });

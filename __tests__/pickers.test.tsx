@@ -5,7 +5,7 @@ import {
   within,
 } from '@testing-library/react-native';
 
-import { processColor } from 'react-native';
+import { AccessibilityInfo, processColor } from 'react-native';
 
 import { adultEntries, childEntries } from '../data/tourDetail';
 import { NavigationHub } from '../navigation/NavigationHub';
@@ -163,6 +163,35 @@ describeOnIOS('on iOS, the box and its sheet', () => {
     await tapAboveSheet();
     await choose('Choose destination', 'Combodia');
     expect([shown('Choose destination'), shown('Choose duration')]).toEqual(['Combodia', '5 Days']);
+  });
+
+  it('above the sheet, a screen reader meets a "Close" button that puts it away', async () => {
+    await onHome();
+    await choose('Choose duration', '5 Days');
+    await openSheet('Choose duration');
+    await turnWheel('3 Days');
+    const above = screen.getByTestId('ios_modal_top');
+    expect(above.props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'Close' });
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await settle();
+    expect([wheel(), shown('Choose duration')]).toEqual([null, '5 Days']);
+  });
+
+  it('once the sheet is up, VoiceOver goes to the wheel', async () => {
+    await onHome();
+    const focus = jest.mocked(AccessibilityInfo.sendAccessibilityEvent);
+    focus.mockClear();
+    await openSheet('Choose destination');
+    expect(focus).not.toHaveBeenCalled();
+    // iOS tells the sheet it is on screen once it has slid up.
+    fireEvent(screen.getByTestId('ios_modal'), 'show');
+    expect(focus).toHaveBeenCalledTimes(1);
+    const [node, kind] = focus.mock.calls[0] as unknown as [{ props: object }, string];
+    expect([kind, node.props]).toEqual([
+      'focus',
+      expect.objectContaining({ testID: 'ios_picker', accessibilityLabel: 'Choose destination' }),
+    ]);
+    await tapAboveSheet();
   });
 
   it('over the wheel, a screen reader meets one control: "Done"', async () => {

@@ -3,6 +3,7 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { AppRoot } from '../app/AppRoot';
+import { Theme } from '../theme/Theme';
 import { settle } from './support/app';
 
 // The splash screen is native: record what the app asks of it.
@@ -81,5 +82,22 @@ describe('splash screen', () => {
     await wait(5000);
     expect(screen.getByTestId('PublicHome')).toBeOnTheScreen();
     expect(homeShownAtHide).toEqual([true]);
+  });
+});
+
+describe('status bar at launch', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { expo } = require('../app.config.js');
+
+  it('shows light content over the splash, set in Info.plist before any script runs', () => {
+    const splash = expo.plugins.find(
+      (plugin: unknown) => Array.isArray(plugin) && plugin[0] === 'expo-splash-screen',
+    );
+    // The splash's ground is the bar colour, a green that light content reads on.
+    expect(splash[1].backgroundColor).toBe(Theme.barColor);
+    expect(expo.ios.infoPlist.UIStatusBarStyle).toBe('UIStatusBarStyleLightContent');
+    // iOS reads that key only while view controllers do not each set the style; Expo's
+    // template says so, and nothing here may turn it round.
+    expect(expo.ios.infoPlist.UIViewControllerBasedStatusBarAppearance).not.toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FontGate } from '../components/FontGate';
 import { linking } from '../navigation/linking';
@@ -47,7 +47,9 @@ export class AppRoot extends React.Component {
   render() {
     return (
       <GestureRoot style={styles.root}>
-        <SafeAreaProvider>
+        {/* The insets the phone reported at launch, so the first frame is laid out clear of
+            the system bars rather than waiting for them to be measured. */}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <FontGate fonts={appFonts}>
             <View style={styles.root}>
               <NavigationContainer

@@ -12,9 +12,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { commonStyles } from '../theme/commonStyles';
 import { Theme } from '../theme/Theme';
+import { reduceMotion } from './reduceMotion';
 
 type Props = {
   /** Where the box sits: along the bottom edge, or in the middle of the screen. */
@@ -37,6 +39,7 @@ const swipeDistance = 80;
 const swipeSpeed = 0.6;
 
 const onWeb = Platform.OS === 'web';
+const ignore = () => {};
 
 /** What a keyboard can reach by Tab, in a browser. */
 const tabbable = [
@@ -96,7 +99,8 @@ function isElement(node: unknown): node is HTMLElement {
  * A box shown over the page, at its bottom or in its centre, over a dimmed backdrop. The
  * page that places it keeps a ref and opens or closes it by calling `open()` and
  * `close()`; it starts closed. A tap on the dimmed backdrop, the system back key or (on the
- * web) Escape closes it, and so does a downward swipe unless `swipeToClose` is false.
+ * web) Escape closes it, and so does a downward swipe unless `swipeToClose` is false: one
+ * that starts on the box itself, not on a field, a button or a picker's sheet inside it.
  *
  * Built on React Native's own `Modal`, which shows above everything on iOS, Android and the
  * web alike. On the web that Modal already does most of the keyboard's work: while the
@@ -108,17 +112,25 @@ function isElement(node: unknown): node is HTMLElement {
  * goes round among the controls alone (`keepTabInside`).
  */
 export class ModalBox extends React.Component<Props> {
+  // The safe-area insets, for a box along the bottom edge: the Modal draws under the
+  // home indicator and Android's navigation bar.
+  static contextType = SafeAreaInsetsContext;
   /**
    * Whether the box is open. Held here alone, not in state, so that `isOpen()` is right
    * straight after `open()` or `close()`, before React has redrawn, and so that a second
    * call in the same tap changes nothing.
    */
   private opened = false;
-  /** Follows the finger while the box is dragged down; at rest it is 0. */
+  /**
+   * Follows the finger while the box is dragged down; at rest it is 0. With Reduce Motion
+   * on, a box let go short of closing is back in place at once rather than springing back.
+   */
   private drag = new Animated.Value(0);
   private panHandlers: GestureResponderHandlers;
   /** The box's own view: in a browser, its element. */
   private boxNode: unknown = null;
+  /** Whether the touch now down started on the box rather than on a view inside that took it. */
+  private startedOnBox = false;
 
   constructor(props: Props) {
     super(props);
@@ -130,15 +142,29 @@ export class ModalBox extends React.Component<Props> {
     this.setBoxNode = this.setBoxNode.bind(this);
     this.onKeyDown = this.onKeyDown.bind(this);
     this.panHandlers = PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => this.isDownwardSwipe(gesture),
-      onMoveShouldSetPanResponderCapture: (_event, gesture) => this.isDownwardSwipe(gesture),
+      // A touch may become a swipe only when it starts on the box itself: the capture
+      // phase sees every touch first and forgets the last one; the bubble phase reaches the
+      // box only when no view inside it (a field, a button, a picker's sheet) took the start.
+      onStartShouldSetPanResponderCapture: this.forgetTouchStart,
+      onStartShouldSetPanResponder: this.noteTouchStart,
+      // Asked in the bubble phase alone, so a view inside that handles the drag keeps it.
+      onMoveShouldSetPanResponder: (_event, gesture) =>
+        this.startedOnBox && this.isDownwardSwipe(gesture),
       onPanResponderMove: (_event, gesture) => this.drag.setValue(Math.max(0, gesture.dy)),
       onPanResponderRelease: (_event, gesture) => this.endSwipe(gesture),
       onPanResponderTerminate: () => this.settleBack(),
     }).panHandlers;
   }
 
+  /** Keeps the Reduce Motion setting read while the box is there. */
+  private stopReadingMotion: (() => void) | null = null;
+
+  componentDidMount() {
+    this.stopReadingMotion = reduceMotion.subscribe(ignore);
+  }
+
   componentWillUnmount() {
+    this.stopReadingMotion?.();
     this.drag.stopAnimation();
   }
 
@@ -176,6 +202,16 @@ export class ModalBox extends React.Component<Props> {
     this.boxNode = node;
   }
 
+  private forgetTouchStart = () => {
+    this.startedOnBox = false;
+    return false;
+  };
+
+  private noteTouchStart = () => {
+    this.startedOnBox = true;
+    return false;
+  };
+
   private swipeAllowed(): boolean {
     return this.props.swipeToClose !== false;
   }
@@ -194,7 +230,25 @@ export class ModalBox extends React.Component<Props> {
   }
 
   private settleBack() {
+    if (reduceMotion.isOn()) {
+      this.drag.setValue(0);
+      return;
+    }
     Animated.spring(this.drag, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
+  }
+
+  /**
+   * A box along the bottom edge reaches down under the system bar there, one inset taller
+   * than its style says, with that inset as padding: its last control stays above the bar.
+   */
+  private clearOfBottomBar(style: StyleProp<ViewStyle>): ViewStyle | null {
+    const inset = (this.context as EdgeInsets | null)?.bottom ?? 0;
+    if (inset <= 0) return null;
+    const { height, paddingBottom } = StyleSheet.flatten(style) ?? {};
+    return {
+      height: typeof height === 'number' ? height + inset : height,
+      paddingBottom: (typeof paddingBottom === 'number' ? paddingBottom : 0) + inset,
+    };
   }
 
   render() {
@@ -223,6 +277,7 @@ export class ModalBox extends React.Component<Props> {
         onRequestClose={this.close}
         onShow={this.onShow}
         statusBarTranslucent
+        navigationBarTranslucent
         {...dialogOnLayer}
       >
         <View style={[styles.layer, atBottom ? styles.atBottom : styles.atCenter]}>
@@ -236,6 +291,7 @@ export class ModalBox extends React.Component<Props> {
               styles.box,
               atBottom ? styles.boxAtBottom : null,
               style,
+              atBottom ? this.clearOfBottomBar(style) : null,
               { transform: [{ translateY: this.drag }] },
             ]}
           >

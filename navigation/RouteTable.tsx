@@ -1,25 +1,26 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Dimensions, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DrawerMenu } from '../components/DrawerMenu';
+import { useReduceMotion } from '../components/reduceMotion';
 import HomeScreen from '../screens/Home/HomeScreen';
 import { Theme } from '../theme/Theme';
-import { lazyPage } from './lazyPage';
+import { DrawerArrival, stillDrawerStyle } from './drawerMotion';
+import {
+  AboutUsScreen,
+  ContactScreen,
+  DestinationScreen,
+  DetailScreen,
+  ListingScreen,
+  SearchScreen,
+  SignUpOtpScreen,
+  SignUpScreen,
+} from './pages';
 import type { DrawerParamList, StackParamList } from './routes';
 
-// The home page ships with the app; every other page's code comes when it is first opened.
-const SignUpScreen = lazyPage(() => import('../screens/SignUp/SignUpScreen'));
-const SignUpOtpScreen = lazyPage(() => import('../screens/SignUpOtp/SignUpOtpScreen'));
-const AboutUsScreen = lazyPage(() => import('../screens/AboutUs/AboutUsScreen'));
-const ContactScreen = lazyPage(() => import('../screens/Contact/ContactScreen'));
-const ListingScreen = lazyPage(() => import('../screens/Listing/ListingScreen'));
-const DestinationScreen = lazyPage(() => import('../screens/Destination/DestinationScreen'));
-const SearchScreen = lazyPage(() => import('../screens/Search/SearchScreen'));
-const DetailScreen = lazyPage(() => import('../screens/Detail/DetailScreen'));
-
-/** The drawer is 100 units narrower than the window was at start-up, for the app's life. */
-export const drawerWidth = Dimensions.get('window').width - 100;
+/** The drawer is 100 units narrower than the window. */
+const drawerMargin = 100;
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 const Stack = createStackNavigator<StackParamList>();
@@ -32,9 +33,14 @@ const Stack = createStackNavigator<StackParamList>();
 function DrawerPanel() {
   const status = useDrawerStatus();
   const hidden = Platform.OS === 'web' && status === 'closed';
+  const reduced = useReduceMotion();
   return (
     <View style={[styles.panel, hidden ? styles.gone : null]}>
-      {hidden ? null : <DrawerMenu />}
+      {hidden ? null : (
+        <DrawerArrival reduced={reduced}>
+          <DrawerMenu />
+        </DrawerArrival>
+      )}
     </View>
   );
 }
@@ -42,13 +48,20 @@ function DrawerPanel() {
 const renderDrawerMenu = () => <DrawerPanel />;
 
 function DrawerNavigator() {
+  // The window as it is now: split screen, a foldable or a rotation on a large screen can
+  // narrow it after start-up, and the drawer must never be wider than the screen.
+  const { width } = useWindowDimensions();
+  const reduced = useReduceMotion();
   return (
     <Drawer.Navigator
       initialRouteName="PublicHome"
       drawerContent={renderDrawerMenu}
       screenOptions={{
         headerShown: false,
-        drawerStyle: { width: drawerWidth, backgroundColor: Theme.barColor },
+        drawerStyle: [
+          { width: width - drawerMargin, backgroundColor: Theme.barColor },
+          reduced ? stillDrawerStyle : null,
+        ],
       }}
     >
       <Drawer.Screen name="PublicHome" component={HomeScreen} />
@@ -62,8 +75,14 @@ const cardStyle = Platform.OS === 'web' ? { height: '100%' as const, flex: 1 } :
 
 /** The root stack: every page but the home page, which the drawer holds. */
 export function RouteTable() {
+  // With Reduce Motion on, a page fades in on a phone rather than sliding over the last
+  // one; in a browser pages change without a transition either way.
+  const animation = useReduceMotion() && Platform.OS !== 'web' ? 'fade' : undefined;
   return (
-    <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false, cardStyle }}>
+    <Stack.Navigator
+      initialRouteName="Drawer"
+      screenOptions={{ headerShown: false, cardStyle, animation }}
+    >
       <Stack.Screen name="CustomerSignUp" component={SignUpScreen} />
       <Stack.Screen name="CustomerSignUpOtp" component={SignUpOtpScreen} />
       <Stack.Screen name="PublicAboutUs" component={AboutUsScreen} />

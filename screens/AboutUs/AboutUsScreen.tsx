@@ -4,6 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { FooterTabBar } from '../../components/FooterTabBar';
 import { RemoteImage } from '../../components/RemoteImage';
 import { aboutUs } from '../../data/aboutUs';
+import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';
 import { aboutUsStyles } from './aboutUsStyles';
 
@@ -14,7 +15,12 @@ import { aboutUsStyles } from './aboutUsStyles';
 export default class AboutUsScreen extends React.Component<object> {
   render() {
     return (
-      <View style={aboutUsStyles.page} testID="PublicAboutUs">
+      <View
+        style={aboutUsStyles.page}
+        testID="PublicAboutUs"
+        // No back control here: VoiceOver's two-finger scrub goes back, as Android's back does.
+        onAccessibilityEscape={NavigationHub.back}
+      >
         <ScrollView style={aboutUsStyles.scroll} contentContainerStyle={commonStyles.layoutDf}>
           <View style={aboutUsStyles.slider}>
             <RemoteImage uri={aboutUs.heroPhoto} style={aboutUsStyles.sliderImg} />

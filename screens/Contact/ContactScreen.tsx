@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { keyboardAvoidingBehavior } from '../../components/keyboard';
 import { RemoteImage } from '../../components/RemoteImage';
 import { contact } from '../../data/contact';
+import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';
 import { Theme } from '../../theme/Theme';
 import { focusLook } from '../../theme/webControls';
@@ -18,7 +19,12 @@ import { contactStyles } from './contactStyles';
 export default class ContactScreen extends React.Component<object> {
   render() {
     return (
-      <View style={contactStyles.page} testID="PublicContact">
+      <View
+        style={contactStyles.page}
+        testID="PublicContact"
+        // No back control here: VoiceOver's two-finger scrub goes back, as Android's back does.
+        onAccessibilityEscape={NavigationHub.back}
+      >
         <SafeAreaInsetsContext.Consumer>
           {(insets) => (
             <KeyboardAvoidingView

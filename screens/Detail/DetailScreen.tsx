@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { ConfirmationBox } from '../../components/ConfirmationBox';
 import { HeaderBar } from '../../components/HeaderBar';
@@ -50,6 +51,9 @@ type State = {
  * shows the same tour; nothing the user types or chooses goes anywhere.
  */
 export default class DetailScreen extends React.Component<object, State> {
+  // The safe-area insets: the page has no footer, so its scroll area ends clear of the
+  // home indicator or the navigation bar itself.
+  static contextType = SafeAreaInsetsContext;
   state: State = { tabSelected: 'detail', visibleDailyReminder: false };
 
   private modals: Partial<Record<BoxName, ConfirmationBox | null>> = {};
@@ -201,7 +205,10 @@ export default class DetailScreen extends React.Component<object, State> {
       <View style={detailStyles.page} testID="PublicDetail">
         <HeaderBar navLeftType="back" statusBarType="light" navMiddleType="medium" title="Detail" />
         <ScrollView
-          contentContainerStyle={commonStyles.layoutDf}
+          contentContainerStyle={[
+            commonStyles.layoutDf,
+            { paddingBottom: (this.context as EdgeInsets | null)?.bottom ?? 0 },
+          ]}
           keyboardShouldPersistTaps="handled"
           testID="detail-scroll"
         >

@@ -132,7 +132,12 @@ export default class SignUpScreen extends React.Component<object> {
 
   render() {
     return (
-      <View style={signUpStyles.page} testID="CustomerSignUp">
+      <View
+        style={signUpStyles.page}
+        testID="CustomerSignUp"
+        // No back control here: VoiceOver's two-finger scrub goes back, as Android's back does.
+        onAccessibilityEscape={NavigationHub.back}
+      >
         <StatusBarSetting backgroundColor={Theme.statusBarDark} />
         <SafeAreaInsetsContext.Consumer>
           {(insets) => (

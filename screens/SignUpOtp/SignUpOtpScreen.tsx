@@ -54,7 +54,12 @@ export default class SignUpOtpScreen extends React.Component<object> {
 
   render() {
     return (
-      <View style={signUpOtpStyles.page} testID="CustomerSignUpOtp">
+      <View
+        style={signUpOtpStyles.page}
+        testID="CustomerSignUpOtp"
+        // No back control here: VoiceOver's two-finger scrub goes back, as Android's back does.
+        onAccessibilityEscape={NavigationHub.back}
+      >
         <StatusBarSetting backgroundColor={Theme.statusBarDark} />
         <SafeAreaInsetsContext.Consumer>
           {(insets) => (
