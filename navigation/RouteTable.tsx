@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 
 import { DrawerMenu } from '../components/DrawerMenu';
+import { closeDrawerLabel } from '../components/drawerFocus';
 import HomeScreen from '../screens/Home/HomeScreen';
 import { Theme } from '../theme/Theme';
 import { lazyPage } from './lazyPage';
@@ -49,6 +50,7 @@ function DrawerNavigator() {
       screenOptions={{
         headerShown: false,
         drawerStyle: { width: drawerWidth, backgroundColor: Theme.barColor },
+        overlayAccessibilityLabel: closeDrawerLabel,
       }}
     >
       <Drawer.Screen name="PublicHome" component={HomeScreen} />

@@ -30,6 +30,14 @@ export const detailStyles = StyleSheet.create({
   },
   tabActiveText: { fontFamily: Theme.fontTitle, fontSize: 13, color: Theme.black },
   tabInactiveText: { fontFamily: Theme.fontBody, fontSize: 13, color: Theme.white },
+  /** The unseen copy of a label that sets its tab's size. */
+  tabSizer: { opacity: 0 },
+  /** The label as seen, centred over that copy. */
+  tabLabel: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 
   tabBody: { paddingHorizontal: 15, paddingTop: 18, paddingBottom: 30 },
 
