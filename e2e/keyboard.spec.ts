@@ -321,9 +321,8 @@ test.describe('the tour page tab strip', () => {
     await open(page, '/tour');
     const strip = page.getByTestId('detail-tab-strip');
     const tabs = strip.getByRole('tab');
-    const labels = await tabs.evaluateAll((all) =>
-      all.map((tab) => tab.getAttribute('aria-label')),
-    );
+    const labels = ['Detail', 'Photos', 'Itinerary', 'FAQ', 'Review', 'Booking', 'Enquiry'];
+    await expect(tabs).toHaveCount(labels.length);
     const boxes = () =>
       tabs.evaluateAll((all) =>
         all.map((tab) => {
@@ -334,7 +333,7 @@ test.describe('the tour page tab strip', () => {
       );
     const first = await boxes();
     for (const label of labels.slice(1)) {
-      await openTab(page, label!);
+      await openTab(page, label);
       expect(await boxes(), `with "${label}" chosen`).toEqual(first);
     }
   });
@@ -359,6 +358,7 @@ test.describe('screen readers hear what is current', () => {
 
     await open(page, '/tours');
     await page.getByRole('button', { name: 'Filter' }).click();
+    await fadedIn(page.getByRole('dialog', { name: 'Filter' }));
     const checks = page.getByRole('dialog', { name: 'Filter' }).getByRole('checkbox');
     expect(await checks.count()).toBeGreaterThan(0);
     for (const check of await checks.all()) await expect(check).not.toBeChecked();

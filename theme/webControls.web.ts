@@ -42,6 +42,15 @@ const field = 'input:not([type="checkbox"]), textarea';
 const byKey = 'html:not([data-focus-by="pointer"])';
 
 /**
+ * Scrolling areas draw no scroll bar, as on a phone. A browser with classic scroll bars
+ * (Firefox on a desktop) would otherwise take 12 px off the width of every page that
+ * scrolls, beside its photos and carousels. The wheel, the keys and touch scroll as before.
+ */
+const scrollBars = `
+:where(*) { scrollbar-width: none; }
+:where(*)::-webkit-scrollbar { display: none; }`;
+
+/**
  * Browsers draw their own focus ring, a black one that sits awkwardly inside the app's
  * frames and underlines. Here the app draws its own instead. A text field shows its look
  * whenever it has focus, since that is when it is typed in; a picker, a check box or a
@@ -50,6 +59,7 @@ const byKey = 'html:not([data-focus-by="pointer"])';
  */
 const css = `
 :where(input, textarea, select):focus { outline: none; }
+${scrollBars}
 :where(:focus-visible) { outline: none; }
 :where(${byKey} :focus-visible:not(input, textarea, select)) { ${ring} }
 :where(${byKey} [data-ring="inside"]:focus-visible) { outline: none; box-shadow: none; }
