@@ -144,7 +144,8 @@ export const detailStyles = StyleSheet.create({
     borderColor: Theme.outline,
     borderRadius: 4,
   },
-  pickerText: { fontFamily: Theme.fontBody, fontSize: 14, color: Theme.black },
+  /** A picker's entry: its colour is every picker's own. */
+  pickerText: { fontFamily: Theme.fontBody, fontSize: 14 },
   bookingBtn: {
     marginTop: 20,
     paddingVertical: 14,

@@ -137,8 +137,7 @@ export default class ListingScreen extends React.Component<object, State> {
         onValueChange={this.pickerChange[name]}
         accessibilityLabel={label}
         style={[listingStyles.mPickerBox, extra]}
-        textStyle={listingStyles.tagText}
-        color={Theme.textDark}
+        textStyle={listingStyles.pickerText}
         testID={`picker-${name}`}
       />
     );
