@@ -10,7 +10,10 @@ import { DrawerFocus } from './drawerFocus';
 import { Icon, isIconSetName } from './icons';
 
 /** In a browser the open drawer is announced as a dialog; phones have their own drawer role. */
-const dialog = Platform.OS === 'web' ? ({ role: 'dialog', 'aria-modal': true } as const) : null;
+const dialog =
+  Platform.OS === 'web'
+    ? ({ role: 'dialog', 'aria-modal': true, 'aria-label': 'Menu' } as const)
+    : null;
 
 /**
  * What the side drawer shows: one row per menu entry on the bar colour. It does not
@@ -72,13 +75,7 @@ export class DrawerMenu extends React.Component<object> {
     return (
       <SafeAreaInsetsContext.Consumer>
         {(insets) => (
-          <View
-            ref={this.setNode as never}
-            style={styles.nav}
-            testID="drawer-menu"
-            accessibilityLabel="Menu"
-            {...dialog}
-          >
+          <View ref={this.setNode as never} style={styles.nav} testID="drawer-menu" {...dialog}>
             <View style={[styles.navMenu, { paddingTop: insets?.top ?? 0 }]}>
               <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
                 {this.renderMenuList(Data1)}

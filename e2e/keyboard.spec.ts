@@ -211,6 +211,16 @@ const ringed: Ringed[] = [
         .getByRole('button', { name: 'New Zealand – 9 Days 8 Nights' }),
   },
   {
+    what: 'a footer tab at the screen edge',
+    path: '/search',
+    control: (page) => page.getByTestId('PublicSearch').getByRole('button', { name: 'Home' }),
+  },
+  {
+    what: "a half of the tour list's bottom bar",
+    path: '/tours',
+    control: (page) => page.getByRole('button', { name: 'Filter' }),
+  },
+  {
     what: 'a drawer row',
     path: '/',
     setUp: (page) => openByKey(page, 'Enter'),
