@@ -56,23 +56,26 @@ async function onBookingTab() {
 
 const body13 = { fontFamily: Theme.fontBody, fontSize: 13 };
 
+/** Every picker draws its entry and its arrow in one colour, wherever it sits. */
+const ink = Theme.textDark;
+
 /** Where pickers sit: how to get there, how their entry is drawn, the colour of the arrow. */
 const places = {
-  home: { reach: onHome, look: { ...body13, color: Theme.textDark }, arrow: Theme.textDark },
+  home: { reach: onHome, look: { ...body13, color: ink }, arrow: ink },
   filterBox: {
     reach: () => inBox('ModalSort', 'Filter'),
-    look: { ...body13, color: Theme.textGrey },
-    arrow: Theme.textDark,
+    look: { ...body13, color: ink },
+    arrow: ink,
   },
   sortBox: {
     reach: () => inBox('ModalSortBy', 'Sort By'),
-    look: { ...body13, color: Theme.textGrey },
-    arrow: Theme.textDark,
+    look: { ...body13, color: ink },
+    arrow: ink,
   },
   booking: {
     reach: onBookingTab,
-    look: { fontFamily: Theme.fontBody, fontSize: 14, color: Theme.black },
-    arrow: Theme.black,
+    look: { fontFamily: Theme.fontBody, fontSize: 14, color: ink },
+    arrow: ink,
   },
 };
 

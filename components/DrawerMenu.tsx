@@ -1,20 +1,45 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Data1, type MenuEntry } from '../data/Data1';
 import { NavigationHub } from '../navigation/NavigationHub';
 import { Theme } from '../theme/Theme';
+import { ringInside } from '../theme/webControls';
+import { DrawerFocus } from './drawerFocus';
 import { Icon, isIconSetName } from './icons';
+
+/** In a browser the open drawer is announced as a dialog; phones have their own drawer role. */
+const dialog =
+  Platform.OS === 'web'
+    ? ({ role: 'dialog', 'aria-modal': true, 'aria-label': 'Menu' } as const)
+    : null;
 
 /**
  * What the side drawer shows: one row per menu entry on the bar colour. It does not
- * know which page is showing, so no row is marked as the current one.
+ * know which page is showing, so no row is marked as the current one. In a browser it is
+ * drawn only while the drawer is out, and holds the keyboard meanwhile (`DrawerFocus`).
  */
 export class DrawerMenu extends React.Component<object> {
+  private focus = new DrawerFocus();
+  private node: unknown = null;
+
   constructor(props: object) {
     super(props);
     this.renderMenuList = this.renderMenuList.bind(this);
+    this.setNode = this.setNode.bind(this);
+  }
+
+  componentDidMount() {
+    this.focus.hold(this.node, NavigationHub.closeDrawer);
+  }
+
+  componentWillUnmount() {
+    this.focus.release();
+  }
+
+  private setNode(node: unknown) {
+    this.node = node;
   }
 
   onEntryPress(entry: MenuEntry) {
@@ -32,6 +57,7 @@ export class DrawerMenu extends React.Component<object> {
           accessibilityLabel={entry.name}
           testID={`drawer-row-${index}`}
           style={styles.navBtn}
+          {...ringInside()}
           onPress={() => this.onEntryPress(entry)}
         >
           <View style={styles.navBtnLeft}>
@@ -49,7 +75,7 @@ export class DrawerMenu extends React.Component<object> {
     return (
       <SafeAreaInsetsContext.Consumer>
         {(insets) => (
-          <View style={styles.nav} testID="drawer-menu">
+          <View ref={this.setNode as never} style={styles.nav} testID="drawer-menu" {...dialog}>
             <View style={[styles.navMenu, { paddingTop: insets?.top ?? 0 }]}>
               <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
                 {this.renderMenuList(Data1)}

@@ -26,7 +26,9 @@ export class DropDownPicker extends React.Component<DropDownPickerProps> {
       testID,
     } = this.props;
     const ink = color ?? Theme.textDark;
-    const pickerStyle = [styles.picker, { color: ink }, textStyle];
+    // The colour is the picker's own, whatever colour the text style carries, so that
+    // every picker draws its entry alike.
+    const pickerStyle = [styles.picker, textStyle, { color: ink }];
     // Android draws each entry, the shown one too, in its item's own font and size; the
     // picker's style gives it only the colour.
     const item = onAndroid ? { style: entryFontOf(textStyle) } : null;

@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { NavigationHub } from '../navigation/NavigationHub';
 import type { RouteName } from '../navigation/routes';
 import { commonStyles } from '../theme/commonStyles';
+import { ringInside } from '../theme/webControls';
 import { Icon, type IconRef } from './icons';
 
 /** The text a page passes to say which tab is its own. */
@@ -83,6 +84,7 @@ export class FooterTabBar extends React.Component<Props> {
                   testID={`footer-tab-${tab.key}`}
                   style={active ? commonStyles[tab.activeStyle] : commonStyles.fBtn}
                   onPress={() => NavigationHub.navigate(tab.route)}
+                  {...ringInside()}
                 >
                   <Icon
                     set={tab.icon.set}

@@ -5,6 +5,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { NavigationHub } from '../navigation/NavigationHub';
 import { commonStyles } from '../theme/commonStyles';
 import { Theme } from '../theme/Theme';
+import { ringInside } from '../theme/webControls';
+import { openDrawerLabel } from './drawerFocus';
 import { Icon } from './icons';
 import { StatusBarSetting } from './StatusBarSetting';
 
@@ -85,6 +87,7 @@ export class HeaderBar extends React.Component<HeaderBarProps> {
           onPress={NavigationHub.back}
           style={commonStyles.navLeftButton}
           hitSlop={8}
+          {...ringInside()}
         >
           <Icon set="Ionicons" name="chevron-back" style={commonStyles.navLeftIcon} size={22} />
         </Pressable>
@@ -93,10 +96,11 @@ export class HeaderBar extends React.Component<HeaderBarProps> {
       content = (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Open menu"
+          accessibilityLabel={openDrawerLabel}
           onPress={NavigationHub.openDrawer}
           style={commonStyles.navLeftButton}
           hitSlop={8}
+          {...ringInside()}
         >
           <Icon set="Entypo" name="menu" style={commonStyles.navLeftIcon} size={22} />
         </Pressable>

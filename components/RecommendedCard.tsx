@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { TourItem } from '../data/types';
 import { homeStyles as styles } from '../screens/Home/homeStyles';
+import { ringInside } from '../theme/webControls';
 import { Icon } from './icons';
 import { RemoteImage } from './RemoteImage';
 import { openTourDetail, starCount } from './TourCard';
@@ -27,6 +28,7 @@ export class RecommendedCard extends React.PureComponent<Props> {
         accessibilityLabel={item.title}
         onPress={openTourDetail}
         style={styles.recommendedLayout}
+        {...ringInside()}
       >
         <View style={styles.recommendedMain}>
           <RemoteImage uri={item.image} style={styles.recommendedImg} />

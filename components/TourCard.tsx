@@ -18,7 +18,7 @@
  *   tourDetail      the text block under the photo
  *   tourTitleMain   row: flash icon, then title, centred vertically
  *   tourTitleIcon   the flash glyph: accent
- *   tourMainText    the title: title font, black (drawn on one line, cut off if long)
+ *   tourMainText    the title: title font, black (up to two lines, then cut off)
  *   tourDate        row: duration group at the left end, former price at the right end
  *   tourDayInfo     row: clock icon, then duration, centred vertically
  *   tourTimeIcon    the clock glyph: accent
@@ -45,6 +45,7 @@ import {
 
 import type { TourItem } from '../data/types';
 import { NavigationHub } from '../navigation/NavigationHub';
+import { ringInside } from '../theme/webControls';
 import { Icon } from './icons';
 import { RemoteImage } from './RemoteImage';
 
@@ -100,6 +101,7 @@ export class TourCard extends React.PureComponent<Props> {
           accessibilityRole="button"
           accessibilityLabel={item.title}
           onPress={openTourDetail}
+          {...ringInside()}
         >
           <RemoteImage uri={item.image} style={styles.tourImg} />
           <View style={styles.tourSellerInfo}>
@@ -109,7 +111,8 @@ export class TourCard extends React.PureComponent<Props> {
         <View style={styles.tourDetail}>
           <View style={styles.tourTitleMain}>
             <Icon set="MaterialCommunityIcons" name="flash" style={styles.tourTitleIcon} />
-            <Text style={styles.tourMainText} numberOfLines={1}>
+            {/* A long title takes a second line before it is cut, so its end still shows. */}
+            <Text style={styles.tourMainText} numberOfLines={2}>
               {item.title}
             </Text>
           </View>

@@ -20,7 +20,7 @@ const puppeteer = require('puppeteer-core');
 const ts = require('typescript');
 
 const { firefoxPath } = require('../scripts/browsers');
-const { photoHosts } = require('../scripts/photoFixture');
+const { photoHosts, photoResponse } = require('../scripts/photoFixture');
 const { createServer } = require('../scripts/serve');
 
 const root = path.resolve(__dirname, '..');
@@ -73,10 +73,13 @@ function photosSettled() {
   });
 }
 
-describe('Firefox ESR: every page with its photos failing', () => {
+/**
+ * Serves the export and starts Firefox for the tests of the enclosing `describe`, with a
+ * fresh profile each time, so nothing a previous run left can change what is seen.
+ */
+function useFirefox() {
+  const session = { base: '', browser: null };
   let server;
-  let base;
-  let browser;
   let profile;
 
   before(async () => {
@@ -85,10 +88,9 @@ describe('Firefox ESR: every page with its photos failing', () => {
     }
     server = createServer(dist);
     await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
-    base = `http://127.0.0.1:${server.address().port}`;
-    // A fresh profile each run, so nothing a previous run left can change what is seen.
+    session.base = `http://127.0.0.1:${server.address().port}`;
     profile = fs.mkdtempSync(path.join(os.tmpdir(), 'roamwell-firefox-'));
-    browser = await puppeteer.launch({
+    session.browser = await puppeteer.launch({
       browser: 'firefox',
       executablePath: firefoxPath(),
       protocol: 'webDriverBiDi',
@@ -100,15 +102,21 @@ describe('Firefox ESR: every page with its photos failing', () => {
   });
 
   after(async () => {
-    await browser?.close();
+    await session.browser?.close();
     await new Promise((resolve) => (server ? server.close(resolve) : resolve()));
     if (profile) fs.rmSync(profile, { recursive: true, force: true });
   });
 
+  return session;
+}
+
+describe('Firefox ESR: every page with its photos failing', () => {
+  const session = useFirefox();
+
   for (const [route, address] of Object.entries(routePaths)) {
     const url = `/${address}`;
     it(`${url} (${route}) opens, draws no alt text and logs no error`, async () => {
-      const page = await browser.newPage();
+      const page = await session.browser.newPage();
       const problems = [];
       page.on('pageerror', (error) => {
         // Firefox's own report of a photo request that failed, as every one does here: the
@@ -135,7 +143,7 @@ describe('Firefox ESR: every page with its photos failing', () => {
         });
       });
       try {
-        await page.goto(base + url, { waitUntil: 'load' });
+        await page.goto(session.base + url, { waitUntil: 'load' });
         // Pages beneath the one asked for (the home page under a deep link) stay hidden.
         await page.waitForFunction(
           (roots) => Array.from(document.querySelectorAll(roots)).some((p) => p.checkVisibility()),
@@ -172,4 +180,198 @@ describe('Firefox ESR: every page with its photos failing', () => {
       }
     });
   }
+});
+
+/**
+ * Opens a page of the export with its photos answered by the local image, failing the
+ * test on any page or console error (checked by `done`).
+ */
+async function openPage(session, url, viewport = { width: 390, height: 844 }) {
+  const page = await session.browser.newPage();
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  await page.setViewport(viewport);
+  await page.setRequestInterception(true);
+  page.on('request', (request) => {
+    const answer = photoHosts.test(request.url())
+      ? request.respond({
+          status: photoResponse.status,
+          contentType: photoResponse.contentType,
+          headers: photoResponse.headers,
+          body: photoResponse.body,
+        })
+      : request.continue();
+    answer.catch((error) => {
+      if (!/no such request/.test(String(error))) problems.push(`interception: ${error}`);
+    });
+  });
+  await page.goto(session.base + url, { waitUntil: 'load' });
+  await page.waitForFunction(
+    (roots) => Array.from(document.querySelectorAll(roots)).some((p) => p.checkVisibility()),
+    {},
+    pageRoots,
+  );
+  await page.waitForFunction(() => !document.getElementById('boot'));
+  const done = async () => {
+    assert.deepEqual(problems, [], 'page and console errors');
+    await page.close();
+  };
+  return { page, done };
+}
+
+/** The width of a page's scrolling area beside the window's, and how far it is scrolled. */
+function scroller(testId) {
+  const element = document.querySelector(`[data-testid="${testId}"]`);
+  return element && { width: element.clientWidth, window: innerWidth, top: element.scrollTop };
+}
+
+const scrollingPages = [
+  { url: '/', scroll: 'home-scroll' },
+  { url: '/destinations', scroll: 'destination-list' },
+  { url: '/tours', scroll: 'listing-tours' },
+  { url: '/tour', scroll: 'detail-scroll' },
+];
+
+describe('Firefox ESR: pages as wide as the window', () => {
+  const session = useFirefox();
+
+  for (const { url, scroll } of scrollingPages) {
+    it(`${url}: the scrolling area leaves no scroll-bar gutter and scrolls by wheel, keys and touch`, async () => {
+      const { page, done } = await openPage(session, url);
+      try {
+        const at = () => page.evaluate(scroller, scroll);
+        const start = await at();
+        assert.equal(start.width, start.window, 'the scrolling area is as wide as the window');
+        /** Scrolls the area back to its top, does `move`, and gives where it came to rest. */
+        const scrolledBy = async (move) => {
+          await page.evaluate((id) => {
+            document.querySelector(`[data-testid="${id}"]`).scrollTop = 0;
+          }, scroll);
+          await move();
+          await page
+            .waitForFunction(
+              (id) => document.querySelector(`[data-testid="${id}"]`).scrollTop > 0,
+              { timeout: 3000 },
+              scroll,
+            )
+            .catch(() => {});
+          return (await at()).top;
+        };
+        const moves = {
+          wheel: async () => {
+            await page.mouse.move(195, 400);
+            await page.mouse.wheel({ deltaY: 400 });
+          },
+          // The keys scroll the area that holds focus.
+          'Page Down': async () => {
+            await page.evaluate(
+              (id) => document.querySelector(`[data-testid="${id}"]`).focus(),
+              scroll,
+            );
+            await page.keyboard.press('PageDown');
+          },
+          swipe: async () => {
+            await page.touchscreen.touchStart(195, 600);
+            await page.touchscreen.touchMove(195, 300);
+            await page.touchscreen.touchEnd();
+          },
+        };
+        for (const [how, move] of Object.entries(moves)) {
+          assert.ok((await scrolledBy(move)) > 0, `${how} scrolls the page`);
+        }
+      } finally {
+        await done();
+      }
+    });
+  }
+
+  it('the footer labels sit on one line', async () => {
+    for (const url of ['/', '/search', '/destinations', '/about']) {
+      const { page, done } = await openPage(session, url);
+      try {
+        const tops = await page.evaluate(() =>
+          Array.from(document.querySelectorAll('[data-testid^="footer-tab-"][aria-label]'))
+            .filter((tab) => tab.checkVisibility())
+            .map((tab) => {
+              const label = Array.from(tab.querySelectorAll('div')).find(
+                (element) => element.textContent === tab.getAttribute('aria-label'),
+              );
+              return [tab.getAttribute('aria-label'), label.getBoundingClientRect().top];
+            }),
+        );
+        assert.equal(tops.length, 5, url);
+        const first = tops[0][1];
+        assert.deepEqual(
+          tops.filter(([, top]) => Math.abs(top - first) > 0.1),
+          [],
+          `${url}: labels off the line of "${tops[0][0]}" at ${first}`,
+        );
+      } finally {
+        await done();
+      }
+    }
+  });
+});
+
+describe('Firefox ESR: the drawer and the keyboard', () => {
+  const session = useFirefox();
+
+  /** The label of the element that has focus, and whether it is inside the open drawer. */
+  function focusNow() {
+    const element = document.activeElement;
+    return {
+      label: element?.getAttribute('aria-label') ?? element?.tagName,
+      inDrawer: !!element?.closest('[role="dialog"][aria-label="Menu"]'),
+      inert: document.querySelectorAll('[inert]').length,
+    };
+  }
+
+  it('Enter opens it on its first row, Tab stays inside, Escape closes it and focus goes back', async () => {
+    const { page, done } = await openPage(session, '/');
+    try {
+      await page.focus('[aria-label="Open menu"]');
+      await page.keyboard.press('Enter');
+      await page.waitForSelector('[role="dialog"][aria-label="Menu"][aria-modal="true"]');
+      await page.waitForFunction(
+        () => document.activeElement?.getAttribute('aria-label') === 'Home',
+      );
+      const opened = await page.evaluate(focusNow);
+      assert.ok(opened.inert > 0, 'the page beneath is inert');
+      const rows = await page.evaluate(
+        () =>
+          document.querySelectorAll(
+            '[role="dialog"][aria-label="Menu"] [role="button"], [role="dialog"][aria-label="Menu"] button',
+          ).length,
+      );
+      for (let press = 1; press <= rows + 1; press += 1) {
+        await page.keyboard.press('Tab');
+        const now = await page.evaluate(focusNow);
+        assert.ok(now.inDrawer, `Tab ${press} stays in the drawer: ${JSON.stringify(now)}`);
+      }
+      await page.keyboard.down('Shift');
+      await page.keyboard.press('Tab');
+      await page.keyboard.up('Shift');
+      assert.ok((await page.evaluate(focusNow)).inDrawer, 'Shift+Tab stays in the drawer');
+
+      await page.keyboard.press('Escape');
+      await page.waitForFunction(
+        () => !document.querySelector('[role="dialog"][aria-label="Menu"]'),
+      );
+      await page
+        .waitForFunction(() => document.activeElement?.getAttribute('aria-label') === 'Open menu', {
+          timeout: 3000,
+        })
+        .catch(() => {});
+      assert.deepEqual(await page.evaluate(focusNow), {
+        label: 'Open menu',
+        inDrawer: false,
+        inert: 0,
+      });
+    } finally {
+      await done();
+    }
+  });
 });

@@ -5,9 +5,28 @@ import { everyPath, expect, open, test } from './support/fixtures';
 
 /**
  * axe-core on every page, every tab of the tour page and every box: no serious or
- * critical finding. Colour contrast is reported, not failed: the palette is fixed.
+ * critical finding. Colour contrast is judged as well, but a few colour pairs are the
+ * brand's own and stay as they are; findings of those pairs alone are let through.
  */
 type Finding = { id: string; impact: string; help: string; targets: string[] };
+
+/** Text colour on ground colour, as axe reports them, of the pairs the brand fixes. */
+const brandPairs: [text: string, ground: string][] = [
+  // White labels on the accent: the buttons, the "Features" badge, the tour page's tabs.
+  ['#ffffff', '#ed6d52'],
+  // The accent on white: current prices, the itinerary's route lines.
+  ['#ed6d52', '#ffffff'],
+  // White on the bar colour: header titles, the current footer tab, the drawer rows.
+  ['#ffffff', '#769e7a'],
+  // White at half opacity on the bar colour: the footer's other tabs.
+  ['#bbcfbd', '#769e7a'],
+];
+
+type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
+
+function isBrandPair(data: ContrastData | undefined): boolean {
+  return brandPairs.some(([text, ground]) => data?.fgColor === text && data?.bgColor === ground);
+}
 
 async function audit(page: Page, where: string, exclude: string[] = []) {
   // Let entrance animations end so the audit sees the settled page.
@@ -15,20 +34,30 @@ async function audit(page: Page, where: string, exclude: string[] = []) {
   let builder = new AxeBuilder({ page }).exclude('#boot');
   for (const selector of exclude) builder = builder.exclude(selector);
   const results = await builder.analyze();
-  const findings: Finding[] = results.violations.map((v) => ({
-    id: v.id,
-    impact: v.impact ?? 'unknown',
-    help: v.help,
-    targets: v.nodes.slice(0, 3).map((node) => node.target.join(' ')),
-  }));
-  const contrast = findings.filter((f) => f.id === 'color-contrast');
-  if (contrast.length) {
-    console.log(
-      `${where}: colour contrast from the fixed palette: ${contrast[0].targets.length}+ elements, e.g. ${contrast[0].targets[0]}`,
-    );
-  }
+  const findings: Finding[] = results.violations.flatMap((v) => {
+    // A contrast finding stands for each element whose colours are not a brand pair.
+    const nodes =
+      v.id === 'color-contrast'
+        ? v.nodes.filter((node) => !node.any.some((check) => isBrandPair(check.data)))
+        : v.nodes;
+    if (nodes.length === 0) return [];
+    return [
+      {
+        id: v.id,
+        impact: v.impact ?? 'unknown',
+        help: v.help,
+        targets: nodes.slice(0, 3).map((node) => {
+          const data = node.any[0]?.data as ContrastData | undefined;
+          const colours = data?.fgColor
+            ? ` (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1)`
+            : '';
+          return node.target.join(' ') + colours;
+        }),
+      },
+    ];
+  });
   return findings
-    .filter((f) => f.id !== 'color-contrast' && (f.impact === 'serious' || f.impact === 'critical'))
+    .filter((f) => f.id === 'color-contrast' || f.impact === 'serious' || f.impact === 'critical')
     .map((f) => `${where}: ${f.id} (${f.impact}) ${f.help}: ${f.targets.join(', ')}`);
 }
 
@@ -38,6 +67,16 @@ for (const path of everyPath) {
     expect(await audit(page, path)).toEqual([]);
   });
 }
+
+test.describe('with every photo failing', () => {
+  test.use({ photos: 'failing', allowedConsoleErrors: /Failed to load resource/ });
+  for (const path of everyPath) {
+    test(`the text of the page at ${path} stays readable`, async ({ page }) => {
+      await open(page, path);
+      expect(await audit(page, `${path}, photos failing`)).toEqual([]);
+    });
+  }
+});
 
 test('the open drawer has no serious accessibility fault', async ({ page }) => {
   await open(page, '/');

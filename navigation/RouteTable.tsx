@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DrawerMenu } from '../components/DrawerMenu';
+import { closeDrawerLabel } from '../components/drawerFocus';
 import { useReduceMotion } from '../components/reduceMotion';
 import HomeScreen from '../screens/Home/HomeScreen';
 import { Theme } from '../theme/Theme';
@@ -62,6 +63,7 @@ function DrawerNavigator() {
           { width: width - drawerMargin, backgroundColor: Theme.barColor },
           reduced ? stillDrawerStyle : null,
         ],
+        overlayAccessibilityLabel: closeDrawerLabel,
       }}
     >
       <Drawer.Screen name="PublicHome" component={HomeScreen} />

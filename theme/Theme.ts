@@ -10,18 +10,23 @@ import fonts from './fonts.json';
 const palette = {
   sage: brand.barColor,
   coral: 'rgb(237, 109, 82)',
-  coralLight: 'rgb(245, 140, 104)',
+  /** A warmer, more orange sibling of the coral, deep enough for white text at 4.5:1. */
+  coralWarm: '#C05621',
   amber: 'rgba(255, 161, 26, 1)',
   white: brand.white,
   black: '#000000',
   neutral100: '#F4F4F4',
   neutral200: '#EBEBEB',
   neutral300: '#DDDDDD',
-  neutral400: '#BDBDBD',
-  neutral500: '#9E9E9E',
-  neutral600: '#757575',
   neutral700: '#555555',
   neutral800: '#333333',
+  // Greys for small text, each at least 4.5:1 on white and on the light grey ground
+  // (neutral100): body copy, then muted, then faint, a shade lighter each.
+  textBody: '#636363',
+  textMuted: '#6A6A6A',
+  textFaint: '#6F6F6F',
+  /** The lightest grey that still reads at 4.5:1 on white, for placeholders. */
+  placeholder: '#767676',
 } as const;
 
 /** Black or white at a given opacity (0 to 1), for layers over photos and dimmed text. */
@@ -37,29 +42,36 @@ export const Theme = {
   barColor: palette.sage,
   /** Buttons, badges, small icons, current prices, the detail tab strip. */
   accent: palette.coral,
-  /** The enquiry "Submit" button: a slightly lighter orange than the accent. */
-  accentLight: palette.coralLight,
+  /**
+   * The enquiry "Submit" button: an orange of its own beside the accent. A lighter one
+   * than the accent would leave its white label below 4.5:1 (the accent itself is 3:1).
+   */
+  accentLight: palette.coralWarm,
   starColor: palette.amber,
 
   white: palette.white,
   black: palette.black,
   /** Body copy that is not a heading: facts, paragraphs, answers. */
-  textGrey: palette.neutral600,
+  textGrey: palette.textBody,
   /** Durations and former prices on the cards. */
-  textMuted: palette.neutral500,
+  textMuted: palette.textMuted,
   /** Review counts and verdicts: fainter than muted. */
-  textFaint: palette.neutral400,
+  textFaint: palette.textFaint,
   textDark: palette.neutral800,
   /** Placeholders of inputs on a white background. */
-  placeholder: palette.neutral400,
+  placeholder: palette.placeholder,
   /** Thin outlines of pickers and inputs. */
   outline: palette.neutral300,
   /** Faint rules between rows and sections. */
   rule: palette.neutral200,
   /** Light grey backgrounds: the sort box, the search row, the review block. */
   groundLight: palette.neutral100,
-  /** What a remote photo shows while it loads and if it fails. */
-  photoPlaceholder: palette.neutral300,
+  /**
+   * What a remote photo shows while it loads and if it fails. Dark, since several photos
+   * carry white text (hero titles, tiles, the sign-up form), which must stay readable on
+   * it: white on this grey is 7.5:1.
+   */
+  photoPlaceholder: palette.neutral700,
   /** The status bar of the pages drawn over a full-screen photo. */
   statusBarDark: palette.black,
 

@@ -70,8 +70,10 @@ export const commonStyles = StyleSheet.create({
   fBtnExploreBg: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   fBtnChatBg: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   fBtnProfileBg: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  fBtnIconActive: { fontSize: 22, color: Theme.white },
-  fBtnIcon: { fontSize: 22, color: Theme.white50 },
+  // Each glyph's line as high as its size, whatever the icon font's own ascent and descent
+  // (one set's are taller in Firefox, which lifted that tab's label).
+  fBtnIconActive: { fontSize: 22, lineHeight: 22, color: Theme.white },
+  fBtnIcon: { fontSize: 22, lineHeight: 22, color: Theme.white50 },
   fBtnTextActive: { fontFamily: Theme.fontBody, fontSize: 10, marginTop: 3, color: Theme.white },
   fBtnText: { fontFamily: Theme.fontBody, fontSize: 10, marginTop: 3, color: Theme.white50 },
 });

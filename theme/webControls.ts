@@ -11,10 +11,25 @@ export type FocusLook = 'outlined' | 'onPhoto' | 'underlined' | 'bare' | 'filled
 export type FocusLookProps = { dataSet?: { focusLook: FocusLook } };
 
 /**
+ * Where a control's keyboard ring is drawn: around it (the default), or just inside its
+ * edge, for a control that touches an edge which clips it (the screen's edge, a scrolling
+ * row, the drawer's side).
+ */
+export type RingPlace = 'inside';
+
+/** Spread onto a control to draw its ring inside its edge. */
+export type RingProps = { dataSet?: { ring: RingPlace } };
+
+/**
  * Phones draw focused fields their own way (the caret, the keyboard), so here a field's
  * look adds nothing; the browser's side is webControls.web.ts.
  */
 export function focusLook(_look: FocusLook): FocusLookProps {
+  return {};
+}
+
+/** Phones draw no keyboard ring of the app's own. */
+export function ringInside(): RingProps {
   return {};
 }
 

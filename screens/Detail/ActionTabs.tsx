@@ -67,7 +67,6 @@ export class BookingTab extends React.Component<BookingProps> {
             accessibilityLabel="Adults"
             style={detailStyles.pickerBox}
             textStyle={detailStyles.pickerText}
-            color={Theme.black}
             testID="picker-adults"
           />
           <DropDownPicker
@@ -77,7 +76,6 @@ export class BookingTab extends React.Component<BookingProps> {
             accessibilityLabel="Children"
             style={detailStyles.pickerBox}
             textStyle={detailStyles.pickerText}
-            color={Theme.black}
             testID="picker-children"
           />
         </View>

@@ -179,9 +179,21 @@ export default class DetailScreen extends React.Component<object, State> {
               aria-selected={active}
               testID={`detail-tab-${tab.key}`}
             >
-              <Text style={active ? detailStyles.tabActiveText : detailStyles.tabInactiveText}>
+              {/* Sized by an unseen copy of the label in the chosen tab's bolder font, so
+                  that a tab keeps its width, and those beside it their places, on a change. */}
+              <Text
+                style={[detailStyles.tabActiveText, detailStyles.tabSizer]}
+                aria-hidden
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+              >
                 {tab.label}
               </Text>
+              <View style={detailStyles.tabLabel}>
+                <Text style={active ? detailStyles.tabActiveText : detailStyles.tabInactiveText}>
+                  {tab.label}
+                </Text>
+              </View>
             </Pressable>
           );
         })}

@@ -30,6 +30,14 @@ export const detailStyles = StyleSheet.create({
   },
   tabActiveText: { fontFamily: Theme.fontTitle, fontSize: 13, color: Theme.black },
   tabInactiveText: { fontFamily: Theme.fontBody, fontSize: 13, color: Theme.white },
+  /** The unseen copy of a label that sets its tab's size. */
+  tabSizer: { opacity: 0 },
+  /** The label as seen, centred over that copy. */
+  tabLabel: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 
   tabBody: { paddingHorizontal: 15, paddingTop: 18, paddingBottom: 30 },
 
@@ -136,7 +144,8 @@ export const detailStyles = StyleSheet.create({
     borderColor: Theme.outline,
     borderRadius: 4,
   },
-  pickerText: { fontFamily: Theme.fontBody, fontSize: 14, color: Theme.black },
+  /** A picker's entry: its colour is every picker's own. */
+  pickerText: { fontFamily: Theme.fontBody, fontSize: 14 },
   bookingBtn: {
     marginTop: 20,
     paddingVertical: 14,

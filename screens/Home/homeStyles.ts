@@ -98,7 +98,7 @@ export const homeStyles = StyleSheet.create({
   tourTitleInfo: {
     fontFamily: Theme.fontBody,
     fontSize: 12,
-    color: Theme.overlay40,
+    color: Theme.textMuted,
     textAlign: 'center',
     marginTop: 4,
     marginBottom: 14,

@@ -23,7 +23,7 @@ import { listingTours } from '../../data/listingTours';
 import type { TourItem } from '../../data/types';
 import { commonStyles } from '../../theme/commonStyles';
 import { Theme } from '../../theme/Theme';
-import { focusLook } from '../../theme/webControls';
+import { focusLook, ringInside } from '../../theme/webControls';
 import { CheckRow } from './CheckRow';
 import {
   activityLabels,
@@ -137,8 +137,7 @@ export default class ListingScreen extends React.Component<object, State> {
         onValueChange={this.pickerChange[name]}
         accessibilityLabel={label}
         style={[listingStyles.mPickerBox, extra]}
-        textStyle={listingStyles.tagText}
-        color={Theme.textDark}
+        textStyle={listingStyles.pickerText}
         testID={`picker-${name}`}
       />
     );
@@ -291,6 +290,7 @@ export default class ListingScreen extends React.Component<object, State> {
               style={listingStyles.sortItem}
               onPress={this.openSortBy}
               accessibilityRole="button"
+              {...ringInside()}
             >
               <Icon set="FontAwesome" name="sort" size={16} style={listingStyles.fSortIcon} />
               <Text style={listingStyles.fBtnText}>Sort By</Text>
@@ -299,6 +299,7 @@ export default class ListingScreen extends React.Component<object, State> {
               style={listingStyles.filterItem}
               onPress={this.openFilter}
               accessibilityRole="button"
+              {...ringInside()}
             >
               <Icon set="FontAwesome" name="filter" size={16} style={listingStyles.fSortIcon} />
               <Text style={listingStyles.fBtnText}>Filter</Text>

@@ -122,6 +122,8 @@ export const listingStyles = StyleSheet.create({
   checkBoxInfo: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   checkBox: { width: 18, height: 18, marginRight: 10, borderRadius: 3 },
   tagText: { flexShrink: 1, fontFamily: Theme.fontBody, fontSize: 13, color: Theme.textGrey },
+  /** A picker's entry: its colour is every picker's own. */
+  pickerText: { flexShrink: 1, fontFamily: Theme.fontBody, fontSize: 13 },
   calenderIcon: { fontSize: 22, color: Theme.accent },
   profileInputInfo: { flexDirection: 'row' },
   priceColumn: { flex: 1 },
