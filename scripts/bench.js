@@ -75,10 +75,13 @@ async function timeToHome(browser, base) {
 
 /**
  * Runs in the page before any of its scripts: notes when text a person can read and tap
- * first appears in #root, outside any part hidden from readers (the prerendered snapshot of the
- * home page is such a part). For the blank app that is its one line of text.
+ * first appears in #root, outside any part hidden from readers (the prerendered snapshot of
+ * the home page is such a part), on an element React has attached to: React DOM keeps its
+ * fiber on each element it made under a `__reactFiber$…` key, and until it has, a tap on
+ * the text does nothing. For the blank app that is its one line of text.
  */
 function watchForLiveText() {
+  const attached = (element) => Object.keys(element).some((key) => key.startsWith('__reactFiber$'));
   const readable = () => {
     const root = document.getElementById('root');
     if (!root) return false;
@@ -86,7 +89,7 @@ function watchForLiveText() {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const owner = node.parentElement;
       if (!node.data.trim() || !owner || owner.closest('[aria-hidden="true"]')) continue;
-      if (owner.checkVisibility()) return true;
+      if (attached(owner) && owner.checkVisibility()) return true;
     }
     return false;
   };

@@ -17,5 +17,5 @@ module.exports = {
    * Time until the home page is live over the time until Expo's blank app shows its text,
    * by CPU slowdown. Goals only: the benchmark prints them and never fails on them.
    */
-  liveRatioGoal: { 1: 2.0, 4: 2.5 },
+  liveRatioGoal: { 1: 2.0, 4: 2.0 },
 };
