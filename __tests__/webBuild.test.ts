@@ -126,7 +126,12 @@ describe('built without the snapshot, on purpose', () => {
     folders.push(dir);
     expect(build(dir, ['--no-snapshot'])).toEqual({ status: 0, stderr: '' });
     nodes = all(parse(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')) as unknown as Node);
-    inline = nodes.filter((n) => n.tagName === 'script' && attr(n, 'src') === undefined);
+    inline = nodes.filter(
+      (n) =>
+        n.tagName === 'script' &&
+        attr(n, 'src') === undefined &&
+        attr(n, 'type') !== 'application/json',
+    );
     const meta = nodes.find((n) => attr(n, 'http-equiv') === 'Content-Security-Policy');
     policy = new Map(
       (attr(meta!, 'content') ?? '').split(';').map((directive) => {
@@ -145,8 +150,9 @@ describe('built without the snapshot, on purpose', () => {
   });
 
   it('asks for the scripts in order, the entry cut into parts that make it whole', () => {
-    const start = text(inline[0]);
-    const sources: string[] = JSON.parse(/\)\((\{.*\})\);$/s.exec(start)![1]).sources;
+    const list = nodes.find((n) => attr(n, 'id') === 'boot-sources')!;
+    expect(attr(list, 'type')).toBe('application/json');
+    const sources: string[] = JSON.parse(text(list));
     expect(sources[0]).toBe(commonName);
     const parts = sources.slice(1);
     expect(parts.length).toBeGreaterThan(1);

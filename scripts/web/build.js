@@ -96,12 +96,16 @@ async function buildWeb(dist, { snapshot = true, hints = true, entryCut = true }
       }),
     );
   }
+  const sourcesId = 'boot-sources';
+  const sourceList = rawTextElement('script', sourcesId, JSON.stringify(loaded));
+  html.setAttr(sourceList, 'type', 'application/json');
+  html.append(body, sourceList);
   html.append(
     body,
     boot(
       startScripts,
       {
-        sources: loaded,
+        sourcesId,
         snapshotId: ids.snapshot,
         photoSelector: 'img[fetchpriority="high"]',
         photoWaitMs: 500,

@@ -6,9 +6,12 @@
  * connection with the photo, and its largest paint comes a second later.) Away from the
  * root, or without a snapshot, they are asked for at once.
  *
- * Inlined into index.html by the web build, called with the scripts' addresses.
+ * Inlined into index.html by the web build. The scripts' addresses are in the page as
+ * data (a JSON block, `sourcesId`), so this code, and its hash in the page's policy, stays
+ * the same from one export to the next.
  */
-module.exports = function startScripts({ sources, snapshotId, photoSelector, photoWaitMs }) {
+module.exports = function startScripts({ sourcesId, snapshotId, photoSelector, photoWaitMs }) {
+  var sources = JSON.parse(document.getElementById(sourcesId).textContent);
   var started = false;
   function start() {
     if (started) return;

@@ -13,7 +13,7 @@
 const keptCache = 'roamwell-previous-export';
 const pagesKey = '/__pages-of-previous-export';
 const keptPaths = /^\/(_expo\/static|assets)\//;
-const checkEveryMs = 10000;
+const checkEveryMs = 2000;
 
 async function precache() {
   const name = (await caches.keys()).find((key) => key.includes('precache'));
