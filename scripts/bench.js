@@ -30,7 +30,8 @@ const { photo, photoHosts, photoResponse } = require('./photoFixture');
 const { createServer } = require('./serve');
 
 const root = path.resolve(__dirname, '..');
-const dist = path.join(root, 'dist');
+// The export measured: dist/, or the folder WEB_DIST names (as for the build and the tests).
+const dist = path.resolve(root, process.env.WEB_DIST ?? 'dist');
 const args = new Set(process.argv.slice(2));
 const quick = args.has('--quick');
 const liveOnly = args.has('--live-only');
@@ -434,7 +435,18 @@ async function main() {
       `≥ ${budgets.lighthouseBestPractices}`,
       lh.bestPractices >= budgets.lighthouseBestPractices,
     );
-    row('  largest contentful paint / total blocking time', `${lh.lcpMs} ms / ${lh.tbtMs} ms`);
+    goalRow(
+      '  largest contentful paint',
+      `${lh.lcpMs} ms`,
+      `≤ ${budgets.largestContentfulPaintGoalMs} ms (goal)`,
+      lh.lcpMs <= budgets.largestContentfulPaintGoalMs,
+    );
+    goalRow(
+      '  total blocking time',
+      `${lh.tbtMs} ms`,
+      `≤ ${budgets.totalBlockingTimeGoalMs} ms (goal)`,
+      lh.tbtMs <= budgets.totalBlockingTimeGoalMs,
+    );
     if (lh.weakAudits.length) row('  audits under 0.9', lh.weakAudits.join(', '));
   }
   server.close();
