@@ -78,7 +78,10 @@ export default class HomeScreen extends React.Component<object, State> {
 
   componentDidMount() {
     if (!this.state.belowFold) {
-      this.frame = requestAnimationFrame(() => this.setState({ belowFold: true }));
+      // In slices, so the page keeps answering taps while they are built.
+      this.frame = requestAnimationFrame(() =>
+        React.startTransition(() => this.setState({ belowFold: true })),
+      );
     }
   }
 
