@@ -34,6 +34,33 @@ module.exports = defineConfig([
     },
   },
   {
+    // Boot code inlined into the exported index.html: it runs in the page, as it is.
+    files: ['scripts/web/boot/*.js'],
+    languageOptions: {
+      ecmaVersion: 2017,
+      globals: {
+        addEventListener: 'readonly',
+        document: 'readonly',
+        location: 'readonly',
+        MutationObserver: 'readonly',
+        navigator: 'readonly',
+        performance: 'readonly',
+        requestAnimationFrame: 'readonly',
+        requestIdleCallback: 'readonly',
+        setTimeout: 'readonly',
+        window: 'readonly',
+      },
+    },
+    rules: { 'no-var': 'off', 'prefer-arrow-callback': 'off' },
+  },
+  {
+    // Imported by the exported service worker.
+    files: ['scripts/web/worker/*.js'],
+    languageOptions: {
+      globals: { caches: 'readonly', Response: 'readonly', self: 'readonly', URL: 'readonly' },
+    },
+  },
+  {
     // Playwright's fixtures hand over with a function named `use`, which is not React's.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

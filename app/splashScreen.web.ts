@@ -1,6 +1,6 @@
 /**
  * On the web the splash screen is a prerendered snapshot of the home page, which
- * index.html paints before the script runs (scripts/prerender.js) and takes away itself as
+ * index.html paints before the script runs (scripts/web/snapshot.js) and takes away itself as
  * the live home page comes in; this is the fallback for anything else the app first shows.
  */
 export function hideSplashScreen() {

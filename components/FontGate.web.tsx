@@ -1,5 +1,3 @@
-import React from 'react';
-
 import { FontGateBase } from './fontGateBase';
 
 /**
@@ -21,10 +19,5 @@ export class FontGate extends FontGateBase {
       document.fonts.load(`16px ${JSON.stringify(family)}`),
     );
     Promise.allSettled(loads).then(this.open);
-  }
-
-  /** The app's first frame is large: it renders in slices so the page stays responsive. */
-  protected reveal() {
-    React.startTransition(() => super.reveal());
   }
 }

@@ -30,7 +30,8 @@ const { photo, photoHosts, photoResponse } = require('./photoFixture');
 const { createServer } = require('./serve');
 
 const root = path.resolve(__dirname, '..');
-const dist = path.join(root, 'dist');
+// The export measured: dist/, or the folder WEB_DIST names (as for the build and the tests).
+const dist = path.resolve(root, process.env.WEB_DIST ?? 'dist');
 const args = new Set(process.argv.slice(2));
 const quick = args.has('--quick');
 const liveOnly = args.has('--live-only');
@@ -75,10 +76,13 @@ async function timeToHome(browser, base) {
 
 /**
  * Runs in the page before any of its scripts: notes when text a person can read and tap
- * first appears in #root, outside any part hidden from readers (the prerendered snapshot of the
- * home page is such a part). For the blank app that is its one line of text.
+ * first appears in #root, outside any part hidden from readers (the prerendered snapshot of
+ * the home page is such a part), on an element React has attached to: React DOM keeps its
+ * fiber on each element it made under a `__reactFiber$…` key, and until it has, a tap on
+ * the text does nothing. For the blank app that is its one line of text.
  */
 function watchForLiveText() {
+  const attached = (element) => Object.keys(element).some((key) => key.startsWith('__reactFiber$'));
   const readable = () => {
     const root = document.getElementById('root');
     if (!root) return false;
@@ -86,7 +90,7 @@ function watchForLiveText() {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const owner = node.parentElement;
       if (!node.data.trim() || !owner || owner.closest('[aria-hidden="true"]')) continue;
-      if (owner.checkVisibility()) return true;
+      if (attached(owner) && owner.checkVisibility()) return true;
     }
     return false;
   };
@@ -431,7 +435,18 @@ async function main() {
       `≥ ${budgets.lighthouseBestPractices}`,
       lh.bestPractices >= budgets.lighthouseBestPractices,
     );
-    row('  largest contentful paint / total blocking time', `${lh.lcpMs} ms / ${lh.tbtMs} ms`);
+    goalRow(
+      '  largest contentful paint',
+      `${lh.lcpMs} ms`,
+      `≤ ${budgets.largestContentfulPaintGoalMs} ms (goal)`,
+      lh.lcpMs <= budgets.largestContentfulPaintGoalMs,
+    );
+    goalRow(
+      '  total blocking time',
+      `${lh.tbtMs} ms`,
+      `≤ ${budgets.totalBlockingTimeGoalMs} ms (goal)`,
+      lh.tbtMs <= budgets.totalBlockingTimeGoalMs,
+    );
     if (lh.weakAudits.length) row('  audits under 0.9', lh.weakAudits.join(', '));
   }
   server.close();

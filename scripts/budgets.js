@@ -11,11 +11,14 @@ module.exports = {
   lighthousePerformance: 90,
   /** What Lighthouse's mobile performance score aims at; shown, never enforced. */
   lighthousePerformanceGoal: 95,
+  /** Lighthouse's mobile largest contentful paint and total blocking time; goals only. */
+  largestContentfulPaintGoalMs: 1400,
+  totalBlockingTimeGoalMs: 150,
   lighthouseAccessibility: 95,
   lighthouseBestPractices: 95,
   /**
-   * Time until the home page is live over the time until Expo's blank app shows its text,
-   * by CPU slowdown. Goals only: the benchmark prints them and never fails on them.
+   * Time until the home page is live (its text in the page, React attached) over the time
+   * until Expo's blank app's text is, by CPU slowdown. Goals only: the benchmark prints them and never fails on them.
    */
-  liveRatioGoal: { 1: 2.0, 4: 2.5 },
+  liveRatioGoal: { 1: 2.0, 4: 2.0 },
 };

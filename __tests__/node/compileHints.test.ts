@@ -1,6 +1,6 @@
 // The web build's step that cuts the entry script into parts compiled side by side.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { cutAtModules } = require('../../scripts/compileHints');
+const { cutAtModules } = require('../../scripts/web/compileHints');
 
 /** A script as Metro writes it: one module definition a line, then the start. */
 const entry = (bodies: string[]) =>

@@ -7,7 +7,7 @@ import path from 'path';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { createServer } = require('../../scripts/serve');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { buildServiceWorker } = require('../../scripts/serviceWorker');
+const { buildServiceWorker } = require('../../scripts/web/serviceWorker');
 
 const scriptsDir = path.join('_expo', 'static', 'js', 'web');
 

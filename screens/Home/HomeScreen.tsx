@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { DestinationMosaic } from '../../components/DestinationMosaic';
 import { DropDownPicker } from '../../components/DropDownPicker';
@@ -30,7 +30,17 @@ export type PickerName = keyof typeof pickers;
 type State = {
   /** The entry last chosen in each picker; none until the user chooses. */
   [P in PickerName]?: string;
+} & {
+  /** Whether the sections under the first window are drawn yet (see `belowFoldLater`). */
+  belowFold: boolean;
 };
+
+/**
+ * In the browser the two lists under the first window are drawn a frame after the rest of
+ * the page, each in a box of its final height meanwhile, so nothing moves: the first frame
+ * has half as much to build and the page answers taps sooner. Phones draw them at once.
+ */
+const belowFoldLater = Platform.OS === 'web';
 
 /** The three sections under the hero, each a title, a subtitle and its block. */
 const sections = [
@@ -38,24 +48,50 @@ const sections = [
     title: 'Popular Destinations',
     subtitle: 'View All Popular Destinations',
     block: DestinationMosaic,
+    placeholder: null,
   },
-  { title: 'Popular Tours', subtitle: 'View All Popular Tours', block: PopularTourList },
-  { title: 'Our Recommended', subtitle: 'View All Our Recommended', block: RecommendedList },
+  {
+    title: 'Popular Tours',
+    subtitle: 'View All Popular Tours',
+    block: PopularTourList,
+    placeholder: styles.popularToursPlaceholder,
+  },
+  {
+    title: 'Our Recommended',
+    subtitle: 'View All Our Recommended',
+    block: RecommendedList,
+    placeholder: styles.recommendedPlaceholder,
+  },
 ] as const;
 
 /** The app's first page: a hero with a search prompt, then three sections of offers. */
 export default class HomeScreen extends React.Component<object, State> {
   constructor(props: object) {
     super(props);
-    this.state = {};
+    this.state = { belowFold: !belowFoldLater };
     this.onValueChange = this.onValueChange.bind(this);
     this.onDestinationChange = this.onDestinationChange.bind(this);
     this.onDurationChange = this.onDurationChange.bind(this);
   }
 
+  private frame: number | undefined;
+
+  componentDidMount() {
+    if (!this.state.belowFold) {
+      // In slices, so the page keeps answering taps while they are built.
+      this.frame = requestAnimationFrame(() =>
+        React.startTransition(() => this.setState({ belowFold: true })),
+      );
+    }
+  }
+
+  componentWillUnmount() {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+  }
+
   /** Records the entry chosen in one picker, which that picker then shows. */
   onValueChange(picker: PickerName, value: string) {
-    this.setState({ [picker]: value });
+    this.setState({ [picker]: value } as Pick<State, PickerName>);
   }
 
   onDestinationChange(value: string) {
@@ -107,7 +143,7 @@ export default class HomeScreen extends React.Component<object, State> {
   }
 
   renderSections() {
-    return sections.map(({ title, subtitle, block: Block }, index) => (
+    return sections.map(({ title, subtitle, block: Block, placeholder }, index) => (
       <View
         key={index}
         style={[styles.tourMain, index === sections.length - 1 && styles.tourMainLast]}
@@ -116,7 +152,7 @@ export default class HomeScreen extends React.Component<object, State> {
           {title}
         </Text>
         <Text style={styles.tourTitleInfo}>{subtitle}</Text>
-        <Block />
+        {placeholder && !this.state.belowFold ? <View style={placeholder} /> : <Block />}
       </View>
     ));
   }

@@ -87,6 +87,10 @@ export const homeStyles = StyleSheet.create({
   // Sections
   tourMain: { paddingTop: 28 },
   tourMainLast: { paddingBottom: 24 },
+  // The height each list under the first window draws at (one row of cards), held for it
+  // in the frame before it is drawn.
+  popularToursPlaceholder: { height: 313 },
+  recommendedPlaceholder: { height: 164 },
   tourTitle: {
     fontFamily: Theme.fontTitle,
     fontSize: 18,

@@ -9,7 +9,7 @@
  *   hold the start back. The parts run in order (`defer`), defining the modules, and the
  *   last one starts the app, as the whole script did.
  *
- *   node scripts/compileHints.js [dist]
+ * Each can be left out of a build (`--no-compile-hints`, `--no-entry-cut`) to measure it.
  */
 const fs = require('fs');
 const path = require('path');
@@ -17,8 +17,6 @@ const vm = require('vm');
 
 const hint = '//# allFunctionsCalledOnLoad\n';
 const entryParts = 3;
-
-const scriptTag = (src) => `<script src="${src}" defer></script>`;
 
 /**
  * The entry script's code in `count` runs of whole lines of about equal size. Metro writes
@@ -48,36 +46,34 @@ function cutAtModules(code, count) {
   return parts.filter((part) => part.trim() !== '');
 }
 
-function markFirstLoadScripts(dist) {
-  const indexFile = path.join(dist, 'index.html');
-  let index = fs.readFileSync(indexFile, 'utf8');
-  const sources = [...index.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
-  const entry = sources.find((source) => /\/index-[0-9a-f]+\.js$/.test(source));
-  if (!entry) throw new Error('found no entry script in index.html');
-  const written = [];
+/**
+ * Rewrites the first load's scripts in `dist` (their addresses in `sources`, the entry
+ * among them): each gets the compile hint where `hints` is on, and the entry is cut into
+ * `entryParts` scripts where `entryCut` is on. Returns the addresses to load, in order.
+ */
+function markFirstLoadScripts(dist, sources, entry, { hints = true, entryCut = true } = {}) {
+  const loaded = [];
+  const prefix = hints ? hint : '';
   for (const source of sources) {
     const file = path.join(dist, source);
     const code = fs.readFileSync(file, 'utf8');
-    if (source !== entry) {
-      fs.writeFileSync(file, hint + code);
-      written.push(source);
+    if (source !== entry || !entryCut) {
+      if (hints) fs.writeFileSync(file, prefix + code);
+      loaded.push(source);
       continue;
     }
     const parts = cutAtModules(code, entryParts);
+    if (parts.length === 1) {
+      if (hints) fs.writeFileSync(file, prefix + code);
+      loaded.push(source);
+      continue;
+    }
     const names = parts.map((_, i) => source.replace(/\.js$/, `.${i + 1}.js`));
-    parts.forEach((part, i) => fs.writeFileSync(path.join(dist, names[i]), `${hint}${part}\n`));
+    parts.forEach((part, i) => fs.writeFileSync(path.join(dist, names[i]), `${prefix}${part}\n`));
     fs.rmSync(file);
-    index = index.replace(scriptTag(source), names.map(scriptTag).join('\n'));
-    written.push(...names);
+    loaded.push(...names);
   }
-  fs.writeFileSync(indexFile, index);
-  return written;
+  return loaded;
 }
 
 module.exports = { cutAtModules, markFirstLoadScripts };
-
-if (require.main === module) {
-  const dist = path.resolve(process.argv[2] ?? path.join(__dirname, '..', 'dist'));
-  const marked = markFirstLoadScripts(dist);
-  console.log(`compile hints: ${marked.map((source) => path.basename(source)).join(', ')}`);
-}

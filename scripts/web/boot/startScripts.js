@@ -1,0 +1,46 @@
+/**
+ * Runs at the end of the body: asks for the app's scripts, which then run in their order.
+ * With the snapshot up, the first bytes go to what it shows, its fonts and main photo:
+ * the scripts are asked for once that photo has been painted, or `photoWaitMs` after the
+ * snapshot was, whichever comes first. (Asked for with the page, they share a slow
+ * connection with the photo, and its largest paint comes a second later.) Away from the
+ * root, or without a snapshot, they are asked for at once.
+ *
+ * Inlined into index.html by the web build. The scripts' addresses are in the page as
+ * data (a JSON block, `sourcesId`), so this code, and its hash in the page's policy, stays
+ * the same from one export to the next.
+ */
+module.exports = function startScripts({ sourcesId, snapshotId, photoSelector, photoWaitMs }) {
+  var sources = JSON.parse(document.getElementById(sourcesId).textContent);
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    sources.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  }
+  function afterNextPaint(delay) {
+    requestAnimationFrame(function () {
+      setTimeout(start, delay);
+    });
+  }
+  var snapshot = document.getElementById(snapshotId);
+  if (!snapshot) {
+    start();
+    return;
+  }
+  var photo = snapshot.querySelector(photoSelector);
+  if (!photo || photo.complete) {
+    afterNextPaint(0);
+    return;
+  }
+  photo.addEventListener('load', function () {
+    afterNextPaint(0);
+  });
+  photo.addEventListener('error', start);
+  afterNextPaint(photoWaitMs);
+};

@@ -1,0 +1,167 @@
+/**
+ * The web build's one step after `expo export -p web` (see `npm run build:web`). It reads
+ * the exported index.html once, as a tree, and stops the build, naming what it missed,
+ * when anything it relies on is not there. Then it
+ * - takes the prerendered snapshot of the home page in Chromium (snapshot.js) and puts it
+ *   over the app's mount point, with the boot code that hands over to the live page;
+ * - gives the first load's scripts their compile hints and cuts the entry script
+ *   (compileHints.js), and has them asked for by the boot code rather than by tags;
+ * - registers the service worker from the page, and writes a Content-Security-Policy
+ *   that allows the boot code by its hash (csp.js);
+ * - writes the offline service worker (serviceWorker.js), last, over the final files.
+ * The boot code lives in boot/, as linted source; each function is inlined with its
+ * settings.
+ *
+ *   node scripts/web/build.js [dist] [--no-snapshot] [--no-compile-hints] [--no-entry-cut]
+ *
+ * Without a Chromium the build fails: `--no-snapshot` (or WEB_SNAPSHOT=off) builds
+ * without the snapshot on purpose. The other two leave a trick out, to measure it.
+ */
+const fs = require('fs');
+const path = require('path');
+const { defaultTreeAdapter: tree } = require('parse5');
+
+const { photoHosts } = require('../photoFixture');
+const handOver = require('./boot/handOver');
+const registerWorker = require('./boot/registerWorker');
+const startScripts = require('./boot/startScripts');
+const { markFirstLoadScripts } = require('./compileHints');
+const { contentSecurityPolicy } = require('./csp');
+const html = require('./html');
+const { photoOrigins } = require('./photos');
+const { buildServiceWorker } = require('./serviceWorker');
+const { captureSnapshot } = require('./snapshot');
+
+const ids = { snapshot: 'boot', style: 'boot-style', root: 'root' };
+
+/** An inline script that calls one boot function with its settings. */
+const bootCode = (fn, settings) => `(${fn.toString()})(${JSON.stringify(settings)});`;
+
+function rawTextElement(tagName, id, text) {
+  const node = tree.createElement(tagName, 'http://www.w3.org/1999/xhtml', [
+    { name: 'id', value: id },
+  ]);
+  tree.insertText(node, text);
+  return node;
+}
+
+async function snapshotOf(dist) {
+  try {
+    return await captureSnapshot(dist);
+  } catch (error) {
+    if (!/^No chromium found/.test(error.message)) throw error;
+    throw new Error(
+      `${error.message}. The snapshot of the home page needs it; to build without the ` +
+        'snapshot on purpose, pass --no-snapshot (or set WEB_SNAPSHOT=off).',
+    );
+  }
+}
+
+async function buildWeb(dist, { snapshot = true, hints = true, entryCut = true } = {}) {
+  const indexFile = path.join(dist, 'index.html');
+  const page = html.readPage(fs.readFileSync(indexFile, 'utf8'));
+  const { document, head, body, root } = page;
+  const sources = page.scripts.map((script) => html.attr(script, 'src'));
+  // Taken from the export as Expo wrote it, before anything here changes it.
+  const captured = snapshot ? await snapshotOf(dist) : null;
+
+  const loaded = markFirstLoadScripts(dist, sources, html.attr(page.entry, 'src'), {
+    hints,
+    entryCut,
+  });
+  for (const script of page.scripts) html.remove(script);
+
+  const inline = [];
+  const boot = (fn, settings, id) => {
+    const code = bootCode(fn, settings);
+    inline.push(code);
+    return html.inlineScript(code, id);
+  };
+  if (captured) {
+    const css = captured.css.replace(/<\/style/gi, '<\\/style');
+    html.append(head, rawTextElement('style', ids.style, css));
+    html.insertBefore(
+      root,
+      html.element(
+        `<div id="${ids.snapshot}" aria-hidden="true" inert style="position:fixed;inset:0;display:flex;pointer-events:none;z-index:1">${captured.html}</div>`,
+      ),
+    );
+    html.insertAfter(
+      root,
+      boot(handOver, {
+        snapshotId: ids.snapshot,
+        styleId: ids.style,
+        rootId: ids.root,
+        homeSelector: '[data-testid="PublicHome"]',
+      }),
+    );
+  }
+  const sourcesId = 'boot-sources';
+  const sourceList = rawTextElement('script', sourcesId, JSON.stringify(loaded));
+  html.setAttr(sourceList, 'type', 'application/json');
+  html.append(body, sourceList);
+  html.append(
+    body,
+    boot(
+      startScripts,
+      {
+        sourcesId,
+        snapshotId: ids.snapshot,
+        photoSelector: 'img[fetchpriority="high"]',
+        photoWaitMs: 500,
+      },
+      'boot-scripts',
+    ),
+  );
+  html.append(
+    body,
+    boot(registerWorker, { workerUrl: '/sw.js', photoHosts: photoHosts.source }, 'sw-register'),
+  );
+
+  const policy = html.element('<meta http-equiv="Content-Security-Policy" content="">', 'head');
+  html.setAttr(
+    policy,
+    'content',
+    contentSecurityPolicy({ inlineScripts: inline, photoOrigins: photoOrigins() }),
+  );
+  // Before anything it governs: right after the character set, which must come first.
+  const charset = html.find(head, (e) => e.tagName === 'meta' && html.attr(e, 'charset'));
+  if (charset) html.insertAfter(charset, policy);
+  else tree.insertBefore(head, policy, head.childNodes[0]);
+
+  fs.writeFileSync(indexFile, html.write(document));
+  const worker = await buildServiceWorker(dist);
+  return {
+    snapshotBytes: captured ? Buffer.byteLength(captured.html + captured.css) : 0,
+    scripts: loaded,
+    worker,
+  };
+}
+
+module.exports = { buildWeb };
+
+if (require.main === module) {
+  const args = process.argv.slice(2);
+  const dist = path.resolve(args.find((arg) => !arg.startsWith('--')) ?? 'dist');
+  const options = {
+    snapshot: !args.includes('--no-snapshot') && process.env.WEB_SNAPSHOT !== 'off',
+    hints: !args.includes('--no-compile-hints'),
+    entryCut: !args.includes('--no-entry-cut'),
+  };
+  buildWeb(dist, options)
+    .then(({ snapshotBytes, scripts, worker }) => {
+      console.log(
+        snapshotBytes
+          ? `web build: index.html paints the home page first (${(snapshotBytes / 1000).toFixed(1)} KB)`
+          : 'web build: no snapshot of the home page, as asked',
+      );
+      console.log(`web build: first load runs ${scripts.map((s) => path.basename(s)).join(', ')}`);
+      console.log(
+        `web build: sw.js precaches ${worker.count} files (${(worker.size / 1e6).toFixed(2)} MB)`,
+      );
+    })
+    .catch((error) => {
+      console.error(`web build failed: ${error.message}`);
+      process.exit(1);
+    });
+}

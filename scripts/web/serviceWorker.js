@@ -1,0 +1,119 @@
+/**
+ * Makes the web export work offline after one visit: writes dist/sw.js with Workbox (the
+ * page registers it; see boot/registerWorker.js). The last part of the web build, once
+ * index.html is final, so every revision is that of the file as served.
+ *
+ * What the worker does:
+ * - It precaches the app's own files: index.html, every script (each page's too), the
+ *   fonts, the local images and the web manifest, each under its content's revision.
+ * - A page address goes to the network first, so a new export shows on the next load;
+ *   with no network the precached index.html answers every address. The HTML is never
+ *   cached at run time, so an offline load always pairs the precached HTML with the
+ *   scripts of the same export.
+ * - Remote photos are kept as they are shown (cache first), at most `photoCacheEntries`
+ *   of them for `photoMaxAgeDays`; photos the pages never showed are not fetched.
+ * - A new worker takes over at once (skipWaiting, clientsClaim). It drops the files of
+ *   the export before it from the precache, but keeps that export's scripts and images
+ *   aside while a tab still running it is open (worker/keepPreviousExport.js).
+ * Workbox's runtime is written into sw.js itself: the build fetches nothing.
+ */
+const fs = require('fs');
+const path = require('path');
+const { generateSW } = require('workbox-build');
+
+const { photoHosts } = require('../photoFixture');
+const { photoAddresses } = require('./photos');
+
+const photoMaxAgeDays = 30;
+
+/**
+ * Room for every photo once and half as many again, for addresses that change between
+ * exports; past that the least recently used go first.
+ */
+const photoCacheEntries = Math.ceil(photoAddresses().length * 1.5);
+
+const keptFileName = 'sw-previous-export.js';
+
+/**
+ * Writes dist/sw.js (and the script it imports first, which keeps the export before
+ * it for pages still running that export). index.html must be final by then: every
+ * revision is that of the file as served.
+ */
+async function buildServiceWorker(dist) {
+  fs.copyFileSync(
+    path.join(__dirname, 'worker', 'keepPreviousExport.js'),
+    path.join(dist, keptFileName),
+  );
+  const { count, size, warnings } = await generateSW({
+    globDirectory: dist,
+    globPatterns: [
+      'index.html',
+      '_expo/static/js/**/*.js',
+      'fonts/*.woff2',
+      'assets/**/*.{png,jpg,jpeg,gif,webp,svg}',
+      '**/*.{webmanifest,png,ico}',
+    ],
+    globIgnores: ['sw.js', 'workbox-*.js', keptFileName],
+    importScripts: [`/${keptFileName}`],
+    swDest: path.join(dist, 'sw.js'),
+    cacheId: 'roamwell',
+    mode: 'production',
+    sourcemap: false,
+    inlineWorkboxRuntime: true,
+    skipWaiting: true,
+    clientsClaim: true,
+    cleanupOutdatedCaches: true,
+    // The worker starts while the page's request is already under way.
+    navigationPreload: true,
+    // A page address, the site's root included, is the navigation route's to answer.
+    directoryIndex: null,
+    runtimeCaching: [
+      {
+        urlPattern: ({ request }) => request.mode === 'navigate',
+        handler: 'NetworkOnly',
+        options: { precacheFallback: { fallbackURL: '/index.html' } },
+      },
+      {
+        // A script or image of the export before this one, asked for by a page still
+        // running it: answered from the files kept aside for such pages, never stored anew.
+        urlPattern: ({ url, sameOrigin }) =>
+          sameOrigin && /^\/(_expo\/static|assets)\//.test(url.pathname),
+        handler: 'CacheFirst',
+        options: {
+          cacheName: 'roamwell-previous-export',
+          plugins: [{ cacheWillUpdate: async () => null }],
+        },
+      },
+      {
+        urlPattern: photoHosts,
+        handler: 'CacheFirst',
+        options: {
+          cacheName: 'roamwell-photos',
+          expiration: {
+            maxEntries: photoCacheEntries,
+            maxAgeSeconds: photoMaxAgeDays * 24 * 60 * 60,
+            // When the browser runs short of room, the photos go before anything else.
+            purgeOnQuotaError: true,
+          },
+          // Photos are fetched with CORS, so a failed answer is seen and never kept.
+          cacheableResponse: { statuses: [200] },
+          plugins: [
+            {
+              // A photo that cannot be had (one never shown, with no network) is answered
+              // with an empty image: the photo's frame keeps its placeholder background,
+              // as it does while a photo loads.
+              handlerDidError: async () =>
+                new Response('<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>', {
+                  headers: { 'Content-Type': 'image/svg+xml' },
+                }),
+            },
+          ],
+        },
+      },
+    ],
+  });
+  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  return { count, size };
+}
+
+module.exports = { buildServiceWorker, keptFileName, photoCacheEntries, photoMaxAgeDays };
