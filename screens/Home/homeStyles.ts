@@ -89,7 +89,7 @@ export const homeStyles = StyleSheet.create({
   tourMainLast: { paddingBottom: 24 },
   // The height each list under the first window draws at (one row of cards), held for it
   // in the frame before it is drawn.
-  popularToursPlaceholder: { height: 313 },
+  popularToursPlaceholder: { height: 331 },
   recommendedPlaceholder: { height: 164 },
   tourTitle: {
     fontFamily: Theme.fontTitle,
