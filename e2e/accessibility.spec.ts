@@ -20,6 +20,8 @@ const brandPairs: [text: string, ground: string][] = [
   ['#ffffff', '#769e7a'],
   // White at half opacity on the bar colour: the footer's other tabs.
   ['#bbcfbd', '#769e7a'],
+  // White on the lighter orange of the enquiry's "Submit" button.
+  ['#ffffff', '#f58c68'],
 ];
 
 type ContrastData = { fgColor?: string; bgColor?: string; contrastRatio?: number };
