@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Data1, type MenuEntry } from '../data/Data1';
 import { NavigationHub } from '../navigation/NavigationHub';
 import { Theme } from '../theme/Theme';
 import { Icon, isIconSetName } from './icons';
+import { AppText, Button } from './primitives';
 
 /**
  * What the side drawer shows: one row per menu entry on the bar colour. It does not
@@ -26,10 +27,9 @@ export class DrawerMenu extends React.Component<object> {
     return entries.map((entry, index) => {
       const set = entry.iconType === '' ? 'FontAwesome' : entry.iconType;
       return (
-        <Pressable
+        <Button
           key={index}
-          accessibilityRole="button"
-          accessibilityLabel={entry.name}
+          label={entry.name}
           testID={`drawer-row-${index}`}
           style={styles.navBtn}
           onPress={() => this.onEntryPress(entry)}
@@ -39,8 +39,8 @@ export class DrawerMenu extends React.Component<object> {
               <Icon set={set} name={entry.iconName as never} size={22} style={styles.navBtnIcon} />
             ) : null}
           </View>
-          <Text style={styles.navBtnText}>{entry.name}</Text>
-        </Pressable>
+          <AppText style={styles.navBtnText}>{entry.name}</AppText>
+        </Button>
       );
     });
   }

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import RNPickerSelect, { type Item, type PickerStyle } from 'react-native-picker-select';
 
 import { Theme } from '../theme/Theme';
 import { dropDown, type DropDownPickerProps } from './dropDownChoice';
 import { Icon } from './icons';
+import { AppText } from './primitives';
 
 /**
  * A drop-down list of fixed entries, the iOS way. iOS's picker is a wheel that is always
@@ -91,9 +92,9 @@ export class DropDownPicker extends React.Component<DropDownPickerProps> {
           pickerProps={{ accessibilityLabel }}
         >
           <View style={styles.box}>
-            <Text style={[styles.entry, { color: ink }, textStyle]} numberOfLines={1}>
+            <AppText style={[styles.entry, { color: ink }, textStyle]} numberOfLines={1}>
               {shown}
-            </Text>
+            </AppText>
             <Icon set="MaterialIcons" name="keyboard-arrow-down" size={20} color={ink} />
           </View>
         </RNPickerSelect>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { NavigationHub } from '../navigation/NavigationHub';
@@ -7,6 +7,7 @@ import { commonStyles } from '../theme/commonStyles';
 import { Theme } from '../theme/Theme';
 import { Icon } from './icons';
 import { StatusBarSetting } from './StatusBarSetting';
+import { AppText, Button } from './primitives';
 
 export type HeaderBarProps = {
   showStatusBar: boolean;
@@ -79,27 +80,25 @@ export class HeaderBar extends React.Component<HeaderBarProps> {
       content = navLeftContent;
     } else if (navLeftType === 'back') {
       content = (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+        <Button
+          label="Back"
           onPress={NavigationHub.back}
           style={commonStyles.navLeftButton}
           hitSlop={8}
         >
           <Icon set="Ionicons" name="chevron-back" style={commonStyles.navLeftIcon} size={22} />
-        </Pressable>
+        </Button>
       );
     } else if (navLeftType === 'menu') {
       content = (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Open menu"
+        <Button
+          label="Open menu"
           onPress={NavigationHub.openDrawer}
           style={commonStyles.navLeftButton}
           hitSlop={8}
         >
           <Icon set="Entypo" name="menu" style={commonStyles.navLeftIcon} size={22} />
-        </Pressable>
+        </Button>
       );
     }
     return (
@@ -123,9 +122,9 @@ export class HeaderBar extends React.Component<HeaderBarProps> {
         {hasContent(navMiddleContent) ? (
           navMiddleContent
         ) : (
-          <Text style={textStyle} accessibilityRole="header" numberOfLines={1}>
+          <AppText style={textStyle} accessibilityRole="header" numberOfLines={1}>
             {title}
-          </Text>
+          </AppText>
         )}
       </View>
     );

@@ -4,7 +4,6 @@ import {
   Modal,
   PanResponder,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type GestureResponderHandlers,
@@ -15,6 +14,7 @@ import {
 
 import { commonStyles } from '../theme/commonStyles';
 import { Theme } from '../theme/Theme';
+import { Button } from './primitives';
 
 type Props = {
   /** Where the box sits: along the bottom edge, or in the middle of the screen. */
@@ -243,11 +243,10 @@ export class ModalBox extends React.Component<Props> {
           </Animated.View>
           {/* After the box, so that focus and screen readers reach the box first; drawn
               beneath it. Out of the Tab order: keyboards close the box with Escape. */}
-          <Pressable
+          <Button
             style={commonStyles.backdrop}
             onPress={this.onBackdropPress}
-            accessibilityRole="button"
-            accessibilityLabel={`Close ${accessibilityLabel}`}
+            label={`Close ${accessibilityLabel}`}
             focusable={false}
             tabIndex={-1}
             testID={testID ? `${testID}-backdrop` : undefined}

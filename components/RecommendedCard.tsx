@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { TourItem } from '../data/types';
 import { homeStyles as styles } from '../screens/Home/homeStyles';
 import { Icon } from './icons';
 import { RemoteImage } from './RemoteImage';
 import { openTourDetail, starCount } from './TourCard';
+import { AppText, Button } from './primitives';
 
 type Props = {
   item: TourItem;
@@ -22,24 +23,19 @@ export class RecommendedCard extends React.PureComponent<Props> {
   render() {
     const { item } = this.props;
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={item.title}
-        onPress={openTourDetail}
-        style={styles.recommendedLayout}
-      >
+      <Button label={item.title} onPress={openTourDetail} style={styles.recommendedLayout}>
         <View style={styles.recommendedMain}>
           <RemoteImage uri={item.image} style={styles.recommendedImg} />
         </View>
         <View style={styles.recommendedDetail}>
           <View style={styles.recommendedTitleMain}>
             <Icon set="MaterialCommunityIcons" name="flash" style={styles.recommendedTitleIcon} />
-            <Text style={styles.recommendedMainText}>{item.title}</Text>
+            <AppText style={styles.recommendedMainText}>{item.title}</AppText>
           </View>
           <View style={styles.recommendedDate}>
             <View style={styles.recommendedDayInfo}>
               <Icon set="Feather" name="clock" style={styles.recommendedTimeIcon} />
-              <Text style={styles.recommendedDayText}>{item.day}</Text>
+              <AppText style={styles.recommendedDayText}>{item.day}</AppText>
             </View>
           </View>
           <View style={styles.recommendedReviewInfo}>
@@ -54,9 +50,9 @@ export class RecommendedCard extends React.PureComponent<Props> {
               ))}
             </View>
           </View>
-          <Text style={styles.recommendedOfferText}>{item.offer}</Text>
+          <AppText style={styles.recommendedOfferText}>{item.offer}</AppText>
         </View>
-      </Pressable>
+      </Button>
     );
   }
 }

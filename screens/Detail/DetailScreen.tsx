@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { ConfirmationBox } from '../../components/ConfirmationBox';
 import { HeaderBar } from '../../components/HeaderBar';
@@ -10,6 +10,7 @@ import { commonStyles } from '../../theme/commonStyles';
 import { BookingTab, EnquiryTab, type BookingPicker } from './ActionTabs';
 import { detailStyles } from './detailStyles';
 import { DetailTab, FaqTab, ItineraryTab, PhotosTab, ReviewTab } from './InformationTabs';
+import { AppText, Button } from '../../components/primitives';
 
 export type TabKey = 'detail' | 'photos' | 'itinerary' | 'faq' | 'review' | 'booking' | 'enquiry';
 
@@ -166,19 +167,20 @@ export default class DetailScreen extends React.Component<object, State> {
         {detailTabs.map((tab) => {
           const active = tab.key === tabSelected;
           return (
-            <Pressable
+            <Button
               key={tab.key}
               style={active ? detailStyles.peopleTabActive : detailStyles.peopleTabInactive}
               onPress={this.tabPresses[tab.key]}
+              label={tab.label}
               // Tabs rather than plain buttons, so screen readers say which one is shown.
               accessibilityRole="tab"
               aria-selected={active}
               testID={`detail-tab-${tab.key}`}
             >
-              <Text style={active ? detailStyles.tabActiveText : detailStyles.tabInactiveText}>
+              <AppText style={active ? detailStyles.tabActiveText : detailStyles.tabInactiveText}>
                 {tab.label}
-              </Text>
-            </Pressable>
+              </AppText>
+            </Button>
           );
         })}
       </ScrollView>

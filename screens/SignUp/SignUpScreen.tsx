@@ -1,14 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { keyboardAvoidingBehavior } from '../../components/keyboard';
@@ -20,6 +12,7 @@ import { NavigationHub } from '../../navigation/NavigationHub';
 import { Theme } from '../../theme/Theme';
 import { focusLook } from '../../theme/webControls';
 import { signUpStyles } from './signUpStyles';
+import { AppText, Button, TextField } from '../../components/primitives';
 
 type Field = { label: string; icon: IconRef; placeholder: string };
 
@@ -70,7 +63,7 @@ export default class SignUpScreen extends React.Component<object> {
   renderField(field: Field) {
     return (
       <View key={field.label} style={signUpStyles.field}>
-        <Text style={signUpStyles.label}>{field.label}</Text>
+        <AppText style={signUpStyles.label}>{field.label}</AppText>
         <View style={signUpStyles.inputFrame} {...focusLook('onPhoto')}>
           <Icon
             set={field.icon.set}
@@ -78,11 +71,11 @@ export default class SignUpScreen extends React.Component<object> {
             size={18}
             style={signUpStyles.inputIcon}
           />
-          <TextInput
+          <TextField
             style={signUpStyles.input}
             placeholder={field.placeholder}
             placeholderTextColor={Theme.white}
-            accessibilityLabel={field.label}
+            label={field.label}
           />
         </View>
       </View>
@@ -92,10 +85,9 @@ export default class SignUpScreen extends React.Component<object> {
   renderSocial(social: Social) {
     // These buttons have no action: they are touchable and do nothing.
     return (
-      <Pressable
+      <Button
         key={social.label}
-        accessibilityRole="button"
-        accessibilityLabel={social.label}
+        label={social.label}
         style={({ pressed }) => [signUpStyles.socialBtn, pressed && signUpStyles.pressed]}
       >
         <Icon
@@ -104,26 +96,26 @@ export default class SignUpScreen extends React.Component<object> {
           size={20}
           style={signUpStyles.socialIcon}
         />
-      </Pressable>
+      </Button>
     );
   }
 
   renderForm(insets: EdgeInsets | null) {
     return (
       <View style={[signUpStyles.form, { paddingBottom: 40 + (insets?.bottom ?? 0) }]}>
-        <Text style={signUpStyles.title} accessibilityRole="header">
+        <AppText style={signUpStyles.title} accessibilityRole="header">
           Sign Up
-        </Text>
+        </AppText>
         {fields.map(this.renderField)}
-        <Pressable
-          accessibilityRole="button"
+        <Button
           style={({ pressed }) => [signUpStyles.signUpBtn, pressed && signUpStyles.pressed]}
           onPress={this.onSignUp}
+          label="SignUp"
         >
-          <Text style={signUpStyles.signUpText}>SignUp</Text>
-        </Pressable>
+          <AppText style={signUpStyles.signUpText}>SignUp</AppText>
+        </Button>
         <View style={signUpStyles.social}>
-          <Text style={signUpStyles.socialText}>OR CONNECT WITH SOCIAL</Text>
+          <AppText style={signUpStyles.socialText}>OR CONNECT WITH SOCIAL</AppText>
           <View style={signUpStyles.socialRow}>{socials.map(this.renderSocial)}</View>
         </View>
       </View>

@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { keyboardAvoidingBehavior } from '../../components/keyboard';
@@ -17,8 +9,8 @@ import { photos } from '../../data/photos';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';
 import { Theme } from '../../theme/Theme';
-import { focusLook } from '../../theme/webControls';
 import { signUpOtpStyles } from './signUpOtpStyles';
+import { AppText, Button, TextField } from '../../components/primitives';
 
 /** The four code boxes, by the name a screen reader gives each. */
 const codeBoxes = [1, 2, 3, 4].map((n) => `Verification code, box ${n} of 4`);
@@ -41,13 +33,13 @@ export default class SignUpOtpScreen extends React.Component<object> {
 
   renderCodeBox(label: string) {
     return (
-      <TextInput
+      <TextField
         key={label}
         style={signUpOtpStyles.codeBox}
-        {...focusLook('underlined')}
+        look="underlined"
         keyboardType="numeric"
         placeholder=""
-        accessibilityLabel={label}
+        label={label}
       />
     );
   }
@@ -85,29 +77,29 @@ export default class SignUpOtpScreen extends React.Component<object> {
                   >
                     <View style={signUpOtpStyles.form}>
                       <View style={signUpOtpStyles.heading}>
-                        <Text style={signUpOtpStyles.title} accessibilityRole="header">
+                        <AppText style={signUpOtpStyles.title} accessibilityRole="header">
                           Verification
-                        </Text>
-                        <Text style={signUpOtpStyles.subtitle}>
+                        </AppText>
+                        <AppText style={signUpOtpStyles.subtitle}>
                           We send you a verification to your registered email.
-                        </Text>
+                        </AppText>
                       </View>
                       <View style={signUpOtpStyles.code}>
-                        <Text style={signUpOtpStyles.codeLabel}>Verification Code</Text>
+                        <AppText style={signUpOtpStyles.codeLabel}>Verification Code</AppText>
                         <View style={signUpOtpStyles.codeRow}>
                           {codeBoxes.map(this.renderCodeBox)}
                         </View>
                       </View>
-                      <Pressable
-                        accessibilityRole="button"
+                      <Button
                         style={({ pressed }) => [
                           signUpOtpStyles.verifyBtn,
                           pressed && signUpOtpStyles.pressed,
                         ]}
                         onPress={this.onVerify}
+                        label="Verify"
                       >
-                        <Text style={signUpOtpStyles.verifyText}>Verify</Text>
-                      </Pressable>
+                        <AppText style={signUpOtpStyles.verifyText}>Verify</AppText>
+                      </Button>
                     </View>
                   </ScrollView>
                 </KeyboardAvoidingView>

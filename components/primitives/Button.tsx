@@ -1,0 +1,19 @@
+import React from 'react';
+import { Pressable, type PressableProps } from 'react-native';
+
+export type ButtonProps = Omit<PressableProps, 'accessibilityLabel' | 'aria-label'> & {
+  /** What a screen reader says for the control; there is no unnamed button. */
+  label: string;
+};
+
+/**
+ * Anything a finger taps: a pressable with a role (a button unless told otherwise) and a
+ * name. Its look is all its `style`; a small one brings its target up to 44 by 44 with
+ * `hitSlop` (see TouchArea).
+ */
+export class Button extends React.PureComponent<ButtonProps> {
+  render() {
+    const { label, accessibilityRole = 'button', ...rest } = this.props;
+    return <Pressable accessibilityRole={accessibilityRole} accessibilityLabel={label} {...rest} />;
+  }
+}

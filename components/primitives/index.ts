@@ -1,0 +1,5 @@
+export { AppText, type AppTextProps, type FontRole } from './AppText';
+export { Button, type ButtonProps } from './Button';
+export { KeyboardScrollView } from './KeyboardScrollView';
+export { TextField, type TextFieldProps } from './TextField';
+export { largestTextScale, maxTextScale, type TextScaling } from './textScale';
