@@ -518,9 +518,7 @@ describe('tour page: enquiry', () => {
   it('has three outlined inputs, the enquiry one five lines high', async () => {
     await openDetail();
     await selectTab('Enquiry');
-    const fields = ['Name', 'Email Address', 'Enquiry'].map((label) =>
-      field(label),
-    );
+    const fields = ['Name', 'Email Address', 'Enquiry'].map((label) => field(label));
     expect(fields.map((field) => field.props.placeholder)).toEqual([
       'Name',
       'Email Address',
