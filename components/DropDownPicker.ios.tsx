@@ -92,7 +92,11 @@ export class DropDownPicker extends React.Component<DropDownPickerProps> {
           pickerProps={{ accessibilityLabel }}
         >
           <View style={styles.box}>
-            <AppText style={[styles.entry, { color: ink }, textStyle]} numberOfLines={1}>
+            <AppText
+              style={[styles.entry, { color: ink }, textStyle]}
+              numberOfLines={1}
+              scaling="fixed"
+            >
               {shown}
             </AppText>
             <Icon set="MaterialIcons" name="keyboard-arrow-down" size={20} color={ink} />

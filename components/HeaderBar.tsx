@@ -122,7 +122,7 @@ export class HeaderBar extends React.Component<HeaderBarProps> {
         {hasContent(navMiddleContent) ? (
           navMiddleContent
         ) : (
-          <AppText style={textStyle} accessibilityRole="header" numberOfLines={1}>
+          <AppText style={textStyle} accessibilityRole="header" numberOfLines={1} scaling="fixed">
             {title}
           </AppText>
         )}

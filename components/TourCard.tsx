@@ -98,7 +98,9 @@ export class TourCard extends React.PureComponent<Props> {
         <Button label={item.title} onPress={openTourDetail}>
           <RemoteImage uri={item.image} style={styles.tourImg} />
           <View style={styles.tourSellerInfo}>
-            <AppText style={styles.tourSellerText}>Features</AppText>
+            <AppText style={styles.tourSellerText} scaling="fixed">
+              Features
+            </AppText>
           </View>
         </Button>
         <View style={styles.tourDetail}>

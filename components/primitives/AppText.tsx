@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, type TextProps } from 'react-native';
 
 import { Theme } from '../../theme/Theme';
-import { maxTextScale, type TextScaling } from './textScale';
+import { maxTextScale, TextScalingContext, type TextScaling } from './textScale';
 
 /** The app's fonts by role: running text, titles, and the script of the large page titles. */
 export type FontRole = 'body' | 'title' | 'hero';
@@ -18,17 +18,20 @@ export type AppTextProps = TextProps & {
   font?: FontRole;
   /**
    * Whether the text's box grows with the phone's text size (`grow`, the default) or the
-   * box is fixed and the text scales only as far as it has room (`fixed`). A text nested
-   * in another takes its parent's cap unless it names its own.
+   * box is fixed and the text scales only as far as it has room (`fixed`). Unless named,
+   * it is what the enclosing box says (see `TextScalingContext`); a text nested in another
+   * takes its parent's cap.
    */
   scaling?: TextScaling;
 };
 
 /** Text in the app's fonts, following the phone's text size as its kind allows. */
 export class AppText extends React.PureComponent<AppTextProps> {
+  static contextType = TextScalingContext;
+
   render() {
     const { font, scaling, style, ...rest } = this.props;
-    const cap = scaling === undefined ? undefined : maxTextScale[scaling];
+    const cap = maxTextScale[scaling ?? (this.context as TextScaling)];
     return (
       <Text
         maxFontSizeMultiplier={cap}

@@ -1,3 +1,5 @@
+import React from 'react';
+
 /**
  * How far each kind of text follows the phone's text-size setting.
  *
@@ -10,7 +12,13 @@
 export type TextScaling = 'grow' | 'fixed';
 
 /** The `maxFontSizeMultiplier` of each kind; 0 means no cap. */
-export const maxTextScale: Record<TextScaling, number> = { grow: 0, fixed: 1.3 };
+export const maxTextScale: Record<TextScaling, number> = { grow: 0, fixed: 1.5 };
 
 /** The largest text-size setting of each phone, as a multiple of the normal size. */
 export const largestTextScale = { ios: 3.571, android: 2 } as const;
+
+/**
+ * The kind of text a component's children are unless they say otherwise: a button or
+ * another box of fixed size makes its texts `fixed`.
+ */
+export const TextScalingContext = React.createContext<TextScaling>('grow');
