@@ -1,14 +1,13 @@
 import React from 'react';
-import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { keyboardAvoidingBehavior } from '../../components/keyboard';
 import { RemoteImage } from '../../components/RemoteImage';
 import { contact } from '../../data/contact';
 import { commonStyles } from '../../theme/commonStyles';
 import { Theme } from '../../theme/Theme';
 import { contactStyles } from './contactStyles';
-import { AppText, Button, TextField } from '../../components/primitives';
+import { AppText, Button, KeyboardScrollView, TextField } from '../../components/primitives';
 
 /**
  * The "Contact Us" page: a hero, an invitation and a message form that is for show, since
@@ -21,11 +20,8 @@ export default class ContactScreen extends React.Component<object> {
       <View style={contactStyles.page} testID="PublicContact">
         <SafeAreaInsetsContext.Consumer>
           {(insets) => (
-            <KeyboardAvoidingView
-              style={contactStyles.keyboardFrame}
-              behavior={keyboardAvoidingBehavior}
-            >
-              <ScrollView
+            <View style={contactStyles.keyboardFrame}>
+              <KeyboardScrollView
                 contentContainerStyle={[
                   commonStyles.layoutDf,
                   { paddingBottom: insets?.bottom ?? 0 },
@@ -81,8 +77,8 @@ export default class ContactScreen extends React.Component<object> {
                     <AppText style={contactStyles.sendText}>Send</AppText>
                   </Button>
                 </View>
-              </ScrollView>
-            </KeyboardAvoidingView>
+              </KeyboardScrollView>
+            </View>
           )}
         </SafeAreaInsetsContext.Consumer>
       </View>

@@ -10,7 +10,7 @@ import { commonStyles } from '../../theme/commonStyles';
 import { BookingTab, EnquiryTab, type BookingPicker } from './ActionTabs';
 import { detailStyles } from './detailStyles';
 import { DetailTab, FaqTab, ItineraryTab, PhotosTab, ReviewTab } from './InformationTabs';
-import { AppText, Button } from '../../components/primitives';
+import { AppText, Button, KeyboardScrollView } from '../../components/primitives';
 
 export type TabKey = 'detail' | 'photos' | 'itinerary' | 'faq' | 'review' | 'booking' | 'enquiry';
 
@@ -202,7 +202,7 @@ export default class DetailScreen extends React.Component<object, State> {
     return (
       <View style={detailStyles.page} testID="PublicDetail">
         <HeaderBar navLeftType="back" statusBarType="light" navMiddleType="medium" title="Detail" />
-        <ScrollView
+        <KeyboardScrollView
           contentContainerStyle={commonStyles.layoutDf}
           keyboardShouldPersistTaps="handled"
           testID="detail-scroll"
@@ -215,7 +215,7 @@ export default class DetailScreen extends React.Component<object, State> {
           />
           {this.renderTabStrip()}
           {this.renderBody()}
-        </ScrollView>
+        </KeyboardScrollView>
         {this.state.visibleDailyReminder ? (
           <ReminderTimePicker onChange={this.onChangeDailyReminder} />
         ) : null}

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   FlatList,
-  ScrollView,
   View,
   type ListRenderItemInfo,
   type StyleProp,
@@ -33,7 +32,7 @@ import {
   tourAgeLabels,
 } from './filterContent';
 import { listingStyles } from './listingStyles';
-import { AppText, Button, TextField } from '../../components/primitives';
+import { AppText, Button, KeyboardScrollView, TextField } from '../../components/primitives';
 
 /** The four drop-down pickers of the two boxes, each with the choice the page holds. */
 export type PickerName = 'duration' | 'month' | 'sortField' | 'sortOrder';
@@ -170,7 +169,7 @@ export default class ListingScreen extends React.Component<object, State> {
   renderFilterBox() {
     return (
       <>
-        <ScrollView
+        <KeyboardScrollView
           style={listingStyles.mInfo}
           contentContainerStyle={listingStyles.mInfoContent}
           testID="filter-scroll"
@@ -233,7 +232,7 @@ export default class ListingScreen extends React.Component<object, State> {
             <AppText style={listingStyles.mFilterInfoTitle}>Destination</AppText>
             {this.renderCheckGroup(destinationLabels)}
           </View>
-        </ScrollView>
+        </KeyboardScrollView>
         <View style={listingStyles.mApplyArea}>
           <Button style={listingStyles.mApplyBtn} onPress={this.applyFilter} label="Apply">
             <AppText style={listingStyles.mApplyText}>Apply</AppText>

@@ -1,9 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { keyboardAvoidingBehavior } from '../../components/keyboard';
 import { Icon, type IconRef } from '../../components/icons';
 import { RemoteImage } from '../../components/RemoteImage';
 import { StatusBarSetting } from '../../components/StatusBarSetting';
@@ -12,7 +11,7 @@ import { NavigationHub } from '../../navigation/NavigationHub';
 import { Theme } from '../../theme/Theme';
 import { focusLook } from '../../theme/webControls';
 import { signUpStyles } from './signUpStyles';
-import { AppText, Button, TextField } from '../../components/primitives';
+import { AppText, Button, KeyboardScrollView, TextField } from '../../components/primitives';
 
 type Field = { label: string; icon: IconRef; placeholder: string };
 
@@ -130,11 +129,8 @@ export default class SignUpScreen extends React.Component<object> {
           {(insets) => (
             <>
               <View style={[signUpStyles.statusBarGround, { height: insets?.top ?? 0 }]} />
-              <KeyboardAvoidingView
-                style={signUpStyles.keyboardFrame}
-                behavior={keyboardAvoidingBehavior}
-              >
-                <ScrollView
+              <View style={signUpStyles.keyboardFrame}>
+                <KeyboardScrollView
                   contentContainerStyle={signUpStyles.layout}
                   keyboardShouldPersistTaps="handled"
                   testID="sign-up-scroll"
@@ -154,8 +150,8 @@ export default class SignUpScreen extends React.Component<object> {
                     />
                     {this.renderForm(insets)}
                   </View>
-                </ScrollView>
-              </KeyboardAvoidingView>
+                </KeyboardScrollView>
+              </View>
             </>
           )}
         </SafeAreaInsetsContext.Consumer>

@@ -1,8 +1,7 @@
 import React from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { keyboardAvoidingBehavior } from '../../components/keyboard';
 import { RemoteImage } from '../../components/RemoteImage';
 import { StatusBarSetting } from '../../components/StatusBarSetting';
 import { photos } from '../../data/photos';
@@ -10,7 +9,7 @@ import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';
 import { Theme } from '../../theme/Theme';
 import { signUpOtpStyles } from './signUpOtpStyles';
-import { AppText, Button, TextField } from '../../components/primitives';
+import { AppText, Button, KeyboardScrollView, TextField } from '../../components/primitives';
 
 /** The four code boxes, by the name a screen reader gives each. */
 const codeBoxes = [1, 2, 3, 4].map((n) => `Verification code, box ${n} of 4`);
@@ -59,14 +58,8 @@ export default class SignUpOtpScreen extends React.Component<object> {
                   testID="otp-photo"
                 />
                 <View style={signUpOtpStyles.cover} testID="otp-cover" />
-                {/* It measures itself within the layers, which start below the
-                    status-bar strip: the offset puts that strip back. */}
-                <KeyboardAvoidingView
-                  style={signUpOtpStyles.content}
-                  behavior={keyboardAvoidingBehavior}
-                  keyboardVerticalOffset={insets?.top ?? 0}
-                >
-                  <ScrollView
+                <View style={signUpOtpStyles.content}>
+                  <KeyboardScrollView
                     contentContainerStyle={[
                       commonStyles.layoutDf,
                       signUpOtpStyles.clearGround,
@@ -101,8 +94,8 @@ export default class SignUpOtpScreen extends React.Component<object> {
                         <AppText style={signUpOtpStyles.verifyText}>Verify</AppText>
                       </Button>
                     </View>
-                  </ScrollView>
-                </KeyboardAvoidingView>
+                  </KeyboardScrollView>
+                </View>
               </View>
             </>
           )}
