@@ -133,7 +133,7 @@ export class ConfirmationBox extends React.Component<Props> {
             testID={testID ? `${testID}-image` : undefined}
           />
           {title ? (
-            <AppText style={styles.title} accessibilityRole="header">
+            <AppText style={styles.title} heading={2}>
               {title}
             </AppText>
           ) : null}

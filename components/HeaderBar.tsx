@@ -122,7 +122,12 @@ export class HeaderBar extends React.Component<HeaderBarProps> {
         {hasContent(navMiddleContent) ? (
           navMiddleContent
         ) : (
-          <AppText style={textStyle} accessibilityRole="header" numberOfLines={1} scaling="fixed">
+          <AppText
+            style={textStyle}
+            heading={title ? 1 : undefined}
+            numberOfLines={1}
+            scaling="fixed"
+          >
             {title}
           </AppText>
         )}

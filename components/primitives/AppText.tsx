@@ -1,8 +1,10 @@
 import React from 'react';
-import { Text, type TextProps } from 'react-native';
+import { Platform, Text, type TextProps } from 'react-native';
 
 import { Theme } from '../../theme/Theme';
 import { maxTextScale, TextScalingContext, type TextScaling } from './textScale';
+
+const onWeb = Platform.OS === 'web';
 
 /** The app's fonts by role: running text, titles, and the script of the large page titles. */
 export type FontRole = 'body' | 'title' | 'hero';
@@ -23,6 +25,11 @@ export type AppTextProps = TextProps & {
    * takes its parent's cap.
    */
   scaling?: TextScaling;
+  /**
+   * Marks the text as a heading: 1 for the page's title (one per page), 2 for a section's.
+   * Screen readers on phones hear a header; a browser gets `h1` or `h2`.
+   */
+  heading?: 1 | 2;
 };
 
 /** Text in the app's fonts, following the phone's text size as its kind allows. */
@@ -30,11 +37,15 @@ export class AppText extends React.PureComponent<AppTextProps> {
   static contextType = TextScalingContext;
 
   render() {
-    const { font, scaling, style, ...rest } = this.props;
+    const { font, scaling, heading, style, ...rest } = this.props;
     const cap = maxTextScale[scaling ?? (this.context as TextScaling)];
+    const headingProps = heading
+      ? { accessibilityRole: 'header' as const, ...(onWeb ? { 'aria-level': heading } : null) }
+      : null;
     return (
       <Text
         maxFontSizeMultiplier={cap}
+        {...headingProps}
         {...rest}
         style={font ? [{ fontFamily: fontFamilies[font] }, style] : style}
       />

@@ -21,7 +21,7 @@ export default class AboutUsScreen extends React.Component<object> {
             <RemoteImage uri={aboutUs.heroPhoto} style={aboutUsStyles.sliderImg} />
             <View style={aboutUsStyles.sliderOverlay} />
             <View style={aboutUsStyles.sliderContent}>
-              <AppText style={aboutUsStyles.sliderText} accessibilityRole="header">
+              <AppText style={aboutUsStyles.sliderText} heading={1}>
                 {aboutUs.title}
               </AppText>
             </View>

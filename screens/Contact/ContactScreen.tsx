@@ -33,7 +33,7 @@ export default class ContactScreen extends React.Component<object> {
                   <RemoteImage uri={contact.heroPhoto} style={contactStyles.sliderImg} />
                   <View style={contactStyles.sliderOverlay} />
                   <View style={contactStyles.sliderContent}>
-                    <AppText style={contactStyles.sliderText} accessibilityRole="header">
+                    <AppText style={contactStyles.sliderText} heading={1}>
                       {contact.title}
                     </AppText>
                   </View>

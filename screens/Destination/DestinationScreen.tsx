@@ -43,9 +43,8 @@ export default class DestinationScreen extends React.Component {
         <RemoteImage uri={photos.mountainLake} style={styles.sliderImg} />
         <View style={styles.sliderOverlay} />
         <View style={styles.sliderContent}>
-          <AppText style={styles.sliderText} accessibilityRole="header">
-            Destination
-          </AppText>
+          {/* The header bar's title is the page's heading; this one repeats it. */}
+          <AppText style={styles.sliderText}>Destination</AppText>
           <AppText style={styles.sliderInfoText}>Explore Tours By Destinations</AppText>
         </View>
       </View>

@@ -80,7 +80,7 @@ export class DetailTab extends React.Component {
   renderPriceLists() {
     return priceLists.map((list) => (
       <View key={list.heading} style={detailStyles.section} testID={`price-list-${list.heading}`}>
-        <AppText style={detailStyles.sectionTitle} accessibilityRole="header">
+        <AppText style={detailStyles.sectionTitle} heading={2}>
           {list.heading}
         </AppText>
         {list.rows.map((row, index) => (
@@ -101,7 +101,7 @@ export class DetailTab extends React.Component {
   render() {
     return (
       <View>
-        <AppText style={detailStyles.detailTitle} accessibilityRole="header">
+        <AppText style={detailStyles.detailTitle} heading={2}>
           {tourTitle}
         </AppText>
         <RatingRow />
@@ -146,7 +146,7 @@ export class ItineraryTab extends React.Component {
   render() {
     return (
       <View>
-        <AppText style={detailStyles.detailTitle} accessibilityRole="header">
+        <AppText style={detailStyles.detailTitle} heading={2}>
           Itinerary
         </AppText>
         {itinerary.map((day, index) => (
@@ -168,7 +168,7 @@ export class FaqTab extends React.Component {
   render() {
     return (
       <View>
-        <AppText style={detailStyles.detailTitle} accessibilityRole="header">
+        <AppText style={detailStyles.detailTitle} heading={2}>
           FAQ
         </AppText>
         {faq.map((entry, index) => (
@@ -187,7 +187,7 @@ export class ReviewTab extends React.Component {
   render() {
     return (
       <View>
-        <AppText style={detailStyles.detailTitle} accessibilityRole="header">
+        <AppText style={detailStyles.detailTitle} heading={2}>
           Review
         </AppText>
         <RatingRow />

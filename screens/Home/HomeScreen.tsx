@@ -75,7 +75,7 @@ export default class HomeScreen extends React.Component<object, State> {
           <View style={styles.discoverImgLayout} />
           <View style={styles.discoverDesc}>
             <View style={styles.discoverInfo}>
-              <AppText style={styles.discoverTitle} accessibilityRole="header">
+              <AppText style={styles.discoverTitle} heading={2}>
                 Find Next Place To Visit
               </AppText>
               <AppText style={styles.discoverText}>
@@ -115,7 +115,7 @@ export default class HomeScreen extends React.Component<object, State> {
         key={index}
         style={[styles.tourMain, index === sections.length - 1 && styles.tourMainLast]}
       >
-        <AppText style={styles.tourTitle} accessibilityRole="header">
+        <AppText style={styles.tourTitle} heading={2}>
           {title}
         </AppText>
         <AppText style={styles.tourTitleInfo}>{subtitle}</AppText>

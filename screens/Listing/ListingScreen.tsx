@@ -249,7 +249,7 @@ export default class ListingScreen extends React.Component<object, State> {
   renderSortBox() {
     return (
       <View style={listingStyles.mSortTypeBtnInfo}>
-        <AppText style={listingStyles.mSortTitle} accessibilityRole="header">
+        <AppText style={listingStyles.mSortTitle} heading={2}>
           SORT BY
         </AppText>
         <View style={listingStyles.mSortTypeBtnDetail}>
@@ -296,6 +296,10 @@ export default class ListingScreen extends React.Component<object, State> {
     return (
       <View style={listingStyles.page} testID="PublicListing">
         <HeaderBar navLeftType="back" statusBarType="light" navMiddleType="medium" />
+        {/* The header shows no title here: this one is for screen readers alone. */}
+        <AppText heading={1} style={listingStyles.hiddenTitle}>
+          Tours
+        </AppText>
         <FlatList
           style={listingStyles.list}
           contentContainerStyle={[commonStyles.layoutDf, listingStyles.listContent]}

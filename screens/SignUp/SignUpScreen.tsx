@@ -102,7 +102,7 @@ export default class SignUpScreen extends React.Component<object> {
   renderForm(insets: EdgeInsets | null) {
     return (
       <View style={[signUpStyles.form, { paddingBottom: 40 + (insets?.bottom ?? 0) }]}>
-        <AppText style={signUpStyles.title} accessibilityRole="header">
+        <AppText style={signUpStyles.title} heading={1}>
           Sign Up
         </AppText>
         {fields.map(this.renderField)}

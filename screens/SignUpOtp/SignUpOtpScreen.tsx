@@ -70,7 +70,7 @@ export default class SignUpOtpScreen extends React.Component<object> {
                   >
                     <View style={signUpOtpStyles.form}>
                       <View style={signUpOtpStyles.heading}>
-                        <AppText style={signUpOtpStyles.title} accessibilityRole="header">
+                        <AppText style={signUpOtpStyles.title} heading={1}>
                           Verification
                         </AppText>
                         <AppText style={signUpOtpStyles.subtitle}>
