@@ -42,7 +42,7 @@ describe('each page has its title as its first header, and no header empty or re
     await renderApp();
     if (route !== 'PublicHome') await hub(() => NavigationHub.navigate(route));
     const found = headers(route);
-    expect(found[0]).toBe(pageTitles[route]);
+    expect(found[0]).toBe(pageTitles[route as keyof typeof pageTitles]);
     expect(found.filter((text) => text === '')).toEqual([]);
     expect(found.filter((text, index) => found.indexOf(text) !== index)).toEqual([]);
   });

@@ -8,7 +8,7 @@ import { RemoteImage } from '../../components/RemoteImage';
 import { confirmations, tourPhoto, tourTitle } from '../../data/tourDetail';
 import { commonStyles } from '../../theme/commonStyles';
 import { BookingTab, EnquiryTab, type BookingPicker } from './ActionTabs';
-import { detailStyles } from './detailStyles';
+import { detailStyles, tabPillSlop } from './detailStyles';
 import { DetailTab, FaqTab, ItineraryTab, PhotosTab, ReviewTab } from './InformationTabs';
 import { AppText, Button, KeyboardScrollView } from '../../components/primitives';
 
@@ -172,6 +172,7 @@ export default class DetailScreen extends React.Component<object, State> {
               style={active ? detailStyles.peopleTabActive : detailStyles.peopleTabInactive}
               onPress={this.tabPresses[tab.key]}
               label={tab.label}
+              hitSlop={tabPillSlop}
               // Tabs rather than plain buttons, so screen readers say which one is shown.
               accessibilityRole="tab"
               aria-selected={active}
