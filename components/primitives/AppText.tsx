@@ -38,7 +38,10 @@ export class AppText extends React.PureComponent<AppTextProps> {
 
   render() {
     const { font, scaling, heading, style, ...rest } = this.props;
-    const cap = maxTextScale[scaling ?? (this.context as TextScaling)];
+    // Unnamed and outside a fixed box, the cap is left unset: a nested text then keeps its
+    // parent's, and a text of its own grows freely (the platform's default).
+    const kind = scaling ?? (this.context === 'fixed' ? 'fixed' : undefined);
+    const cap = kind === undefined ? undefined : maxTextScale[kind];
     const headingProps = heading
       ? { accessibilityRole: 'header' as const, ...(onWeb ? { 'aria-level': heading } : null) }
       : null;
