@@ -94,13 +94,20 @@ function overflows(root: ReactTestInstance): { checked: number; findings: Findin
 }
 
 describe(`at the largest text size (${largest}×), no text outgrows a box of fixed height`, () => {
-  it.each(scenes.map((scene) => [scene.name, scene] as const))('%s', async (_name, scene) => {
-    await renderApp();
-    await scene.reach();
-    const { checked, findings } = overflows(screen.getByTestId(scene.root));
-    // Each of these views has fixed boxes with text (a header, the footer, a field, a
-    // picker or a button); none found would mean the search went blind.
-    expect(checked).toBeGreaterThan(0);
-    expect(findings).toEqual([]);
-  });
+  // The drawer's rows grow with their text: it has no box of fixed height to check.
+  const withFixedBoxes = scenes.filter((scene) => scene.root !== 'drawer-menu');
+  it.each(withFixedBoxes.map((scene) => [scene.name, scene] as const))(
+    '%s',
+    async (_name, scene) => {
+      await renderApp();
+      await scene.reach();
+      const { checked, findings } = overflows(
+        screen.getByTestId(scene.root, { includeHiddenElements: true }),
+      );
+      // Each of these views has fixed boxes with text (a header, the footer, a field, a
+      // picker or a button); none found would mean the search went blind.
+      expect(checked).toBeGreaterThan(0);
+      expect(findings).toEqual([]);
+    },
+  );
 });

@@ -142,7 +142,7 @@ describe(`every control answers on at least ${minTouchSize}×${minTouchSize}`, (
   it.each(scenes.map((scene) => [scene.name, scene] as const))('%s', async (_name, scene) => {
     await renderApp();
     await scene.reach();
-    const found = controls(screen.getByTestId(scene.root));
+    const found = controls(screen.getByTestId(scene.root, { includeHiddenElements: true }));
     expect(found.length).toBeGreaterThan(0);
     const small: string[] = [];
     for (const control of found) {

@@ -22,9 +22,14 @@ async function press(name: string, role: 'button' | 'tab' = 'button') {
   await settle();
 }
 
-/** Every page, the tour list's two boxes and each tab of the tour page. */
+/** Every page, the drawer, the tour list's two boxes and each tab of the tour page. */
 export const scenes: Scene[] = [
   ...pageRoutes.map((route) => ({ name: route, root: route, reach: () => open(route) })),
+  {
+    name: 'the open drawer',
+    root: 'drawer-menu',
+    reach: () => press('Open menu'),
+  },
   {
     name: 'the filter box',
     root: 'ModalSort',
