@@ -23,8 +23,13 @@ const clearance = 16;
  * platform's own measuring would report it.
  */
 function place(host: ReactTestInstance, frame: Frame): Measured {
-  // The component the app holds a ref to: the scroll view, or the text input.
-  const mark = host.type === ('TextInput' as never) ? 'isFocused' : 'scrollTo';
+  // The component the app holds a ref to: the text input, the scroll view, or a view.
+  const mark =
+    host.type === ('TextInput' as never)
+      ? 'isFocused'
+      : host.type === ('RCTScrollView' as never)
+        ? 'scrollTo'
+        : 'measureInWindow';
   let owner: ReactTestInstance | null = host.parent;
   while (owner && typeof owner.instance?.[mark] !== 'function') owner = owner.parent;
   if (!owner) throw new Error(`nothing holds ${host.props.testID ?? host.type}`);
@@ -53,19 +58,40 @@ function roomAtEnd(scroll: ReactTestInstance): number {
   return Number(style.paddingBottom ?? 0);
 }
 
-/** Where each field is typed in: its view, its label and the scroll view around it. */
-const fields: [scene: string, label: string, scroll: string, within: string][] = [
-  ['PublicDetail', 'Departure Location', 'detail-scroll', 'detail-body-detail'],
-  ['PublicDetail', 'Bedroom', 'detail-scroll', 'detail-body-detail'],
-  ["the tour page's Enquiry tab", 'Name', 'detail-scroll', 'detail-body-enquiry'],
-  ["the tour page's Enquiry tab", 'Email Address', 'detail-scroll', 'detail-body-enquiry'],
-  ["the tour page's Enquiry tab", 'Enquiry', 'detail-scroll', 'detail-body-enquiry'],
-  ['the filter box', 'Min Price', 'filter-scroll', 'ModalSort'],
-  ['the filter box', 'Max Price', 'filter-scroll', 'ModalSort'],
-  ['CustomerSignUp', 'MOBILE NUMBER', 'sign-up-scroll', 'CustomerSignUp'],
-  ['CustomerSignUpOtp', 'Verification code, box 4 of 4', 'otp-scroll', 'CustomerSignUpOtp'],
-  ['PublicContact', 'Your name', 'contact-scroll', 'PublicContact'],
-  ['PublicContact', 'Message', 'contact-scroll', 'PublicContact'],
+/**
+ * Where each field is typed in: its view, its label, the scroll view around it, what holds
+ * it, and the form it belongs to, if any.
+ */
+const fields: [
+  scene: string,
+  label: string,
+  scroll: string,
+  within: string,
+  form: string | null,
+][] = [
+  ['PublicDetail', 'Departure Location', 'detail-scroll', 'detail-body-detail', null],
+  ['PublicDetail', 'Bedroom', 'detail-scroll', 'detail-body-detail', null],
+  ["the tour page's Enquiry tab", 'Name', 'detail-scroll', 'detail-body-enquiry', 'enquiry-form'],
+  [
+    "the tour page's Enquiry tab",
+    'Email Address',
+    'detail-scroll',
+    'detail-body-enquiry',
+    'enquiry-form',
+  ],
+  [
+    "the tour page's Enquiry tab",
+    'Enquiry',
+    'detail-scroll',
+    'detail-body-enquiry',
+    'enquiry-form',
+  ],
+  ['the filter box', 'Min Price', 'filter-scroll', 'ModalSort', null],
+  ['the filter box', 'Max Price', 'filter-scroll', 'ModalSort', null],
+  ['CustomerSignUp', 'MOBILE NUMBER', 'sign-up-scroll', 'CustomerSignUp', null],
+  ['CustomerSignUpOtp', 'Verification code, box 4 of 4', 'otp-scroll', 'CustomerSignUpOtp', null],
+  ['PublicContact', 'Your name', 'contact-scroll', 'PublicContact', null],
+  ['PublicContact', 'Message', 'contact-scroll', 'PublicContact', null],
 ];
 
 async function reach(sceneName: string) {
@@ -76,7 +102,7 @@ async function reach(sceneName: string) {
 }
 
 describe('the keyboard never covers the field being typed in', () => {
-  it.each(fields)('%s: "%s"', async (sceneName, label, scrollID, holder) => {
+  it.each(fields)('%s: "%s"', async (sceneName, label, scrollID, holder, form) => {
     await reach(sceneName);
     const scrollHost = screen.getByTestId(scrollID);
     const fieldHost = within(screen.getByTestId(holder)).getByLabelText(label);
@@ -85,6 +111,9 @@ describe('the keyboard never covers the field being typed in', () => {
     const scroll = place(scrollHost, { y: 100, height: windowHeight - 100 });
     scroll.scrollTo = jest.fn();
     place(fieldHost, { y: 700, height: 40 });
+    // A form runs on below the field, to its button.
+    if (form) place(screen.getByTestId(form), { y: 600, height: 200 });
+    const bottom = form ? 800 : 740;
 
     fireEvent(fieldHost, 'focus');
     keyboard('keyboardDidShow');
@@ -94,7 +123,7 @@ describe('the keyboard never covers the field being typed in', () => {
     const covered = 100 + (windowHeight - 100) - keyboardTop;
     expect(roomAtEnd(screen.getByTestId(scrollID))).toBeGreaterThanOrEqual(covered);
     expect(scroll.scrollTo).toHaveBeenLastCalledWith({
-      y: 700 + 40 + clearance - keyboardTop,
+      y: bottom + clearance - keyboardTop,
       animated: true,
     });
 
@@ -122,6 +151,42 @@ describe('the keyboard never covers the field being typed in', () => {
     expect(scroll.scrollTo).toHaveBeenLastCalledWith({
       y: 620 + 28 + clearance - keyboardTop,
       animated: true,
+    });
+  });
+
+  describe('in the enquiry form, "Submit" comes up with the field', () => {
+    async function enquiry() {
+      await reach("the tour page's Enquiry tab");
+      const scroll = place(screen.getByTestId('detail-scroll'), { y: 100, height: 744 });
+      scroll.scrollTo = jest.fn();
+      return scroll;
+    }
+
+    it('all of the form, where the screen has room', async () => {
+      const scroll = await enquiry();
+      const name = within(screen.getByTestId('detail-body-enquiry')).getByLabelText('Name');
+      place(name, { y: 420, height: 46 });
+      place(screen.getByTestId('enquiry-form'), { y: 420, height: 280 });
+      fireEvent(name, 'focus');
+      keyboard('keyboardDidShow');
+      // The form's end, with "Submit", clears the keyboard, not just the field.
+      expect(scroll.scrollTo).toHaveBeenLastCalledWith({
+        y: 420 + 280 + clearance - keyboardTop,
+        animated: true,
+      });
+    });
+
+    it('never so far that the field itself leaves the top', async () => {
+      const scroll = await enquiry();
+      const name = within(screen.getByTestId('detail-body-enquiry')).getByLabelText('Name');
+      place(name, { y: 300, height: 46 });
+      place(screen.getByTestId('enquiry-form'), { y: 300, height: 600 });
+      fireEvent(name, 'focus');
+      keyboard('keyboardDidShow');
+      expect(scroll.scrollTo).toHaveBeenLastCalledWith({
+        y: 300 - 100 - clearance,
+        animated: true,
+      });
     });
   });
 

@@ -35,14 +35,16 @@ export class KeyboardScrollView extends React.Component<ScrollViewProps, State> 
 
   private scroll: ScrollView | null = null;
   private focused: MeasurableField | null = null;
+  private focusedGroup: MeasurableField | null = null;
   /** The keyboard's top edge in the window, while it is up. */
   private keyboardTop: number | null = null;
   private scrollY = 0;
   private subscriptions: EmitterSubscription[] = [];
 
   private readonly room: KeyboardRoom = {
-    fieldFocused: (field) => {
+    fieldFocused: (field, group) => {
       this.focused = field;
+      this.focusedGroup = group ?? null;
       if (this.keyboardTop !== null) this.reveal();
     },
     fieldBlurred: (field) => {
@@ -86,14 +88,34 @@ export class KeyboardScrollView extends React.Component<ScrollViewProps, State> 
     });
   }
 
-  /** Scrolls the focused field up until its lower edge clears the keyboard. */
+  /**
+   * Scrolls the focused field up until its lower edge clears the keyboard; in a form, up
+   * until the form's end (its button) clears it too, as far as that leaves the field's top
+   * in view.
+   */
   private reveal = () => {
     const field = this.focused;
     if (!field) return;
-    field.measureInWindow((_x, y, _width, height) => {
-      if (this.keyboardTop === null || field !== this.focused) return;
-      const overlap = y + height + keyboardClearance - this.keyboardTop;
-      if (overlap > 0) this.scroll?.scrollTo({ y: this.scrollY + overlap, animated: true });
+    const group = this.focusedGroup;
+    field.measureInWindow((_x, fieldY, _width, fieldHeight) => {
+      const scrollBy = (overlap: number) => {
+        if (this.keyboardTop === null || field !== this.focused) return;
+        if (overlap > 0) this.scroll?.scrollTo({ y: this.scrollY + overlap, animated: true });
+      };
+      if (this.keyboardTop === null) return;
+      const fieldOverlap = fieldY + fieldHeight + keyboardClearance - this.keyboardTop;
+      if (!group) {
+        scrollBy(fieldOverlap);
+        return;
+      }
+      group.measureInWindow((_gx, groupY, _gw, groupHeight) => {
+        (this.scroll as unknown as MeasurableField | null)?.measureInWindow((_sx, scrollTop) => {
+          if (this.keyboardTop === null) return;
+          const groupOverlap = groupY + groupHeight + keyboardClearance - this.keyboardTop;
+          const roomAbove = fieldY - scrollTop - keyboardClearance;
+          scrollBy(Math.max(fieldOverlap, Math.min(groupOverlap, roomAbove)));
+        });
+      });
     });
   };
 

@@ -12,7 +12,8 @@ export type MeasurableField = {
  * inside it: each tells it when it gains and loses focus.
  */
 export type KeyboardRoom = {
-  fieldFocused: (field: MeasurableField) => void;
+  /** `group`, when given, is the form around the field: kept in view with it where room allows. */
+  fieldFocused: (field: MeasurableField, group?: MeasurableField) => void;
   fieldBlurred: (field: MeasurableField) => void;
 };
 
