@@ -70,4 +70,38 @@ module.exports = defineConfig([
       'react/display-name': 'off',
     },
   },
+  {
+    // Text, fields and touchables go through the app's own components, which carry the
+    // fonts, the text-size caps, the keyboard handling and the required accessible names.
+    files: [
+      'app/**/*.{ts,tsx}',
+      'components/**/*.{ts,tsx}',
+      'navigation/**/*.{ts,tsx}',
+      'screens/**/*.{ts,tsx}',
+    ],
+    ignores: ['components/primitives/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: [
+                'Text',
+                'TextInput',
+                'Pressable',
+                'TouchableHighlight',
+                'TouchableNativeFeedback',
+                'TouchableOpacity',
+                'TouchableWithoutFeedback',
+                'Button',
+              ],
+              message: 'Use AppText, TextField or Button from components/primitives.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -68,8 +68,11 @@ describe('HeaderBar', () => {
   it('with no properties: back arrow, empty title, empty right slot, bar-coloured status bar', () => {
     renderHeader({});
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
-    // An empty title shows no size; the default size is seen once there is a title.
-    expect(screen.getByRole('header').props.children).toBe('');
+    // An empty title shows no size; the default size is seen once there is a title. It is
+    // no header either: screen readers would announce an empty one.
+    const title = within(screen.getByTestId('header-middle')).getByText('');
+    expect(title.props.accessibilityRole).toBeUndefined();
+    expect(screen.queryByRole('header')).toBeNull();
     expect(screen.getByTestId('header-right').children).toHaveLength(0);
     expect([share('header-left'), share('header-middle'), share('header-right')]).toEqual([
       1.5, 7, 1.5,

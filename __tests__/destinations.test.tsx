@@ -48,9 +48,10 @@ describe('destinations page', () => {
     expect(
       flat(within(screen.getByTestId('header-middle')).getByText('Destination')).fontSize,
     ).toBe(14);
-    const heroTitle = within(screen.getByTestId('destination-list')).getByRole('header', {
-      name: 'Destination',
-    });
+    // The header's title is the page's header; the hero's repeats it, so it is plain text.
+    expect(page.getAllByRole('header', { name: 'Destination' })).toHaveLength(1);
+    const heroTitle = within(screen.getByTestId('destination-list')).getByText('Destination');
+    expect(heroTitle.props.accessibilityRole).toBeUndefined();
     expect(flat(heroTitle)).toEqual(
       expect.objectContaining({ fontFamily: Theme.fontHero, fontSize: 48, color: Theme.white }),
     );

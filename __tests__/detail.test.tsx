@@ -48,6 +48,11 @@ async function selectTab(label: string) {
   await settle();
 }
 
+/** The tab body's text field named `label` (the "Enquiry" tab pill shares its name). */
+function field(label: string) {
+  return within(screen.getByTestId(/^detail-body-/)).getByLabelText(label);
+}
+
 function shownPickers() {
   return [shown('Adults'), shown('Children')];
 }
@@ -513,9 +518,7 @@ describe('tour page: enquiry', () => {
   it('has three outlined inputs, the enquiry one five lines high', async () => {
     await openDetail();
     await selectTab('Enquiry');
-    const fields = ['Name', 'Email Address', 'Enquiry'].map((label) =>
-      screen.getByLabelText(label),
-    );
+    const fields = ['Name', 'Email Address', 'Enquiry'].map((label) => field(label));
     expect(fields.map((field) => field.props.placeholder)).toEqual([
       'Name',
       'Email Address',
@@ -540,7 +543,7 @@ describe('tour page: enquiry', () => {
       await selectTab('Enquiry');
       const labels = ['Name', 'Email Address', 'Enquiry'];
       for (const [index, label] of labels.entries()) {
-        if (texts[index]) await user.type(screen.getByLabelText(label), texts[index]);
+        if (texts[index]) await user.type(field(label), texts[index]);
       }
       await press(screen.getByRole('button', { name: 'Submit' }));
       const message = within(screen.getByTestId('MsgConfirm'));
@@ -551,7 +554,7 @@ describe('tour page: enquiry', () => {
       await press(screen.getByTestId('MsgConfirm-backdrop', { includeHiddenElements: true }));
       expect(box('MsgConfirm')).toBeNull();
       for (const [index, label] of labels.entries()) {
-        expect(screen.getByLabelText(label)).toHaveDisplayValue(texts[index]);
+        expect(field(label)).toHaveDisplayValue(texts[index]);
       }
       expect(selectedTabs()).toEqual(['Enquiry']);
       expect(fetchSpy).not.toHaveBeenCalled();

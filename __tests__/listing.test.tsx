@@ -106,7 +106,7 @@ describe('tour list', () => {
     await openListing();
     expect(cardTitles()).toEqual(listedTitles);
     const header = within(page().getByTestId('header-bar'));
-    expect(header.getByRole('header').props.children).toBe('');
+    expect(header.queryByRole('header')).toBeNull();
     expect(header.getByTestId('header-right').children).toHaveLength(0);
     expect(page().queryByTestId('footer-tab-bar')).toBeNull();
     expect([isOpen('ModalSort'), isOpen('ModalSortBy')]).toEqual([false, false]);

@@ -1,19 +1,12 @@
 import { Image, type ImageSource } from 'expo-image';
 import React from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Theme } from '../theme/Theme';
 import { Icon } from './icons';
 import { ModalBox } from './ModalBox';
 import { TouchArea, touchSlop } from './TouchArea';
+import { AppText, Button } from './primitives';
 
 const verified = require('../assets/images/verified.png');
 
@@ -96,9 +89,8 @@ export class ConfirmationBox extends React.Component<Props> {
     if (!this.props.showClose) return null;
     return (
       <View style={styles.closeRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+        <Button
+          label="Close"
           onPress={this.close}
           hitSlop={touchSlop(closeIconSize + 2 * closePadding)}
           style={styles.closeButton}
@@ -111,7 +103,7 @@ export class ConfirmationBox extends React.Component<Props> {
             style={styles.closeIcon}
           />
           <TouchArea />
-        </Pressable>
+        </Button>
       </View>
     );
   }
@@ -141,11 +133,11 @@ export class ConfirmationBox extends React.Component<Props> {
             testID={testID ? `${testID}-image` : undefined}
           />
           {title ? (
-            <Text style={styles.title} accessibilityRole="header">
+            <AppText style={styles.title} heading={2}>
               {title}
-            </Text>
+            </AppText>
           ) : null}
-          <Text style={styles.text}>{text}</Text>
+          <AppText style={styles.text}>{text}</AppText>
         </View>
       </ModalBox>
     );

@@ -1,7 +1,5 @@
 import React from 'react';
 import {
-  Pressable,
-  Text,
   View,
   type ImageStyle,
   type StyleProp,
@@ -13,6 +11,7 @@ import { photos } from '../data/photos';
 import { NavigationHub } from '../navigation/NavigationHub';
 import { homeStyles as styles } from '../screens/Home/homeStyles';
 import { RemoteImage } from './RemoteImage';
+import { AppText, Button } from './primitives';
 
 type Tile = { readonly title: string; readonly image: string };
 
@@ -79,9 +78,8 @@ export class DestinationMosaic extends React.PureComponent {
     const tile = mosaicTiles[index];
     const look = tileLooks[kind];
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tile.title}
+      <Button
+        label={tile.title}
         onPress={openDestinations}
         style={look.touch}
         testID={`mosaic-tile-${index}`}
@@ -89,9 +87,9 @@ export class DestinationMosaic extends React.PureComponent {
         <RemoteImage uri={tile.image} style={look.img} />
         <View style={look.layer} />
         <View style={look.info}>
-          <Text style={look.text}>{tile.title}</Text>
+          <AppText style={look.text}>{tile.title}</AppText>
         </View>
-      </Pressable>
+      </Button>
     );
   }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Data1, type MenuEntry } from '../data/Data1';
@@ -8,6 +8,7 @@ import { Theme } from '../theme/Theme';
 import { ringInside } from '../theme/webControls';
 import { DrawerFocus } from './drawerFocus';
 import { Icon, isIconSetName } from './icons';
+import { AppText, Button } from './primitives';
 
 /** In a browser the open drawer is announced as a dialog; phones have their own drawer role. */
 const dialog =
@@ -51,10 +52,9 @@ export class DrawerMenu extends React.Component<object> {
     return entries.map((entry, index) => {
       const set = entry.iconType === '' ? 'FontAwesome' : entry.iconType;
       return (
-        <Pressable
+        <Button
           key={index}
-          accessibilityRole="button"
-          accessibilityLabel={entry.name}
+          label={entry.name}
           testID={`drawer-row-${index}`}
           style={styles.navBtn}
           {...ringInside()}
@@ -65,8 +65,8 @@ export class DrawerMenu extends React.Component<object> {
               <Icon set={set} name={entry.iconName as never} size={22} style={styles.navBtnIcon} />
             ) : null}
           </View>
-          <Text style={styles.navBtnText}>{entry.name}</Text>
-        </Pressable>
+          <AppText style={styles.navBtnText}>{entry.name}</AppText>
+        </Button>
       );
     });
   }

@@ -1,11 +1,12 @@
 import { PickerIOS } from '@react-native-picker/picker';
 import React from 'react';
-import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import RNPickerSelect, { type Item, type PickerStyle } from 'react-native-picker-select';
 
 import { Theme } from '../theme/Theme';
 import { dropDown, type DropDownPickerProps } from './dropDownChoice';
 import { Icon } from './icons';
+import { AppText } from './primitives';
 import { reduceMotion } from './reduceMotion';
 
 /**
@@ -131,9 +132,13 @@ export class DropDownPicker extends React.Component<DropDownPickerProps> {
           modalProps={this.sheetModal}
         >
           <View style={styles.box}>
-            <Text style={[styles.entry, { color: ink }, textStyle]} numberOfLines={1}>
+            <AppText
+              style={[styles.entry, { color: ink }, textStyle]}
+              numberOfLines={1}
+              scaling="fixed"
+            >
               {shown}
-            </Text>
+            </AppText>
             <Icon set="MaterialIcons" name="keyboard-arrow-down" size={20} color={ink} />
           </View>
         </PickerSheet>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { NavigationHub } from '../navigation/NavigationHub';
@@ -7,6 +7,7 @@ import type { RouteName } from '../navigation/routes';
 import { commonStyles } from '../theme/commonStyles';
 import { ringInside } from '../theme/webControls';
 import { Icon, type IconRef } from './icons';
+import { AppText, Button } from './primitives';
 
 /** The text a page passes to say which tab is its own. */
 export type ScreenKey = 'Home' | 'Search' | 'Tour' | 'Destination' | 'About';
@@ -75,10 +76,9 @@ export class FooterTabBar extends React.Component<Props> {
             {tabs.map((tab) => {
               const active = this.props.currentScreen === tab.key;
               return (
-                <Pressable
+                <Button
                   key={tab.key}
-                  accessibilityRole="button"
-                  accessibilityLabel={tab.label}
+                  label={tab.label}
                   accessibilityState={{ selected: active }}
                   aria-current={active ? 'page' : undefined}
                   testID={`footer-tab-${tab.key}`}
@@ -92,10 +92,10 @@ export class FooterTabBar extends React.Component<Props> {
                     size={22}
                     style={active ? commonStyles.fBtnIconActive : commonStyles.fBtnIcon}
                   />
-                  <Text style={active ? commonStyles.fBtnTextActive : commonStyles.fBtnText}>
+                  <AppText style={active ? commonStyles.fBtnTextActive : commonStyles.fBtnText}>
                     {tab.label}
-                  </Text>
-                </Pressable>
+                  </AppText>
+                </Button>
               );
             })}
           </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { NavigationHub } from '../navigation/NavigationHub';
@@ -9,6 +9,7 @@ import { ringInside } from '../theme/webControls';
 import { openDrawerLabel } from './drawerFocus';
 import { Icon } from './icons';
 import { StatusBarSetting } from './StatusBarSetting';
+import { AppText, Button } from './primitives';
 
 export type HeaderBarProps = {
   showStatusBar: boolean;
@@ -81,29 +82,27 @@ export class HeaderBar extends React.Component<HeaderBarProps> {
       content = navLeftContent;
     } else if (navLeftType === 'back') {
       content = (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
+        <Button
+          label="Back"
           onPress={NavigationHub.back}
           style={commonStyles.navLeftButton}
           hitSlop={8}
           {...ringInside()}
         >
           <Icon set="Ionicons" name="chevron-back" style={commonStyles.navLeftIcon} size={22} />
-        </Pressable>
+        </Button>
       );
     } else if (navLeftType === 'menu') {
       content = (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={openDrawerLabel}
+        <Button
+          label={openDrawerLabel}
           onPress={NavigationHub.openDrawer}
           style={commonStyles.navLeftButton}
           hitSlop={8}
           {...ringInside()}
         >
           <Icon set="Entypo" name="menu" style={commonStyles.navLeftIcon} size={22} />
-        </Pressable>
+        </Button>
       );
     }
     return (
@@ -127,9 +126,14 @@ export class HeaderBar extends React.Component<HeaderBarProps> {
         {hasContent(navMiddleContent) ? (
           navMiddleContent
         ) : (
-          <Text style={textStyle} accessibilityRole="header" numberOfLines={1}>
+          <AppText
+            style={textStyle}
+            heading={title ? 1 : undefined}
+            numberOfLines={1}
+            scaling="fixed"
+          >
             {title}
-          </Text>
+          </AppText>
         )}
       </View>
     );

@@ -4,7 +4,6 @@ import {
   Modal,
   PanResponder,
   Platform,
-  Pressable,
   StyleSheet,
   View,
   type GestureResponderHandlers,
@@ -17,6 +16,7 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 import { commonStyles } from '../theme/commonStyles';
 import { Theme } from '../theme/Theme';
 import { focusFirstControl, keepTabInside, type KeyEvent } from './focusTrap';
+import { Button } from './primitives';
 import { reduceMotion } from './reduceMotion';
 
 type Props = {
@@ -248,11 +248,10 @@ export class ModalBox extends React.Component<Props> {
           </Animated.View>
           {/* After the box, so that focus and screen readers reach the box first; drawn
               beneath it. Out of the Tab order: keyboards close the box with Escape. */}
-          <Pressable
+          <Button
             style={commonStyles.backdrop}
             onPress={this.onBackdropPress}
-            accessibilityRole="button"
-            accessibilityLabel={`Close ${accessibilityLabel}`}
+            label={`Close ${accessibilityLabel}`}
             focusable={false}
             tabIndex={-1}
             testID={testID ? `${testID}-backdrop` : undefined}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { TourItem } from '../data/types';
 import { homeStyles as styles } from '../screens/Home/homeStyles';
@@ -7,6 +7,7 @@ import { ringInside } from '../theme/webControls';
 import { Icon } from './icons';
 import { RemoteImage } from './RemoteImage';
 import { openTourDetail, starCount } from './TourCard';
+import { AppText, Button } from './primitives';
 
 type Props = {
   item: TourItem;
@@ -23,9 +24,8 @@ export class RecommendedCard extends React.PureComponent<Props> {
   render() {
     const { item } = this.props;
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={item.title}
+      <Button
+        label={item.title}
         onPress={openTourDetail}
         style={styles.recommendedLayout}
         {...ringInside()}
@@ -36,12 +36,12 @@ export class RecommendedCard extends React.PureComponent<Props> {
         <View style={styles.recommendedDetail}>
           <View style={styles.recommendedTitleMain}>
             <Icon set="MaterialCommunityIcons" name="flash" style={styles.recommendedTitleIcon} />
-            <Text style={styles.recommendedMainText}>{item.title}</Text>
+            <AppText style={styles.recommendedMainText}>{item.title}</AppText>
           </View>
           <View style={styles.recommendedDate}>
             <View style={styles.recommendedDayInfo}>
               <Icon set="Feather" name="clock" style={styles.recommendedTimeIcon} />
-              <Text style={styles.recommendedDayText}>{item.day}</Text>
+              <AppText style={styles.recommendedDayText}>{item.day}</AppText>
             </View>
           </View>
           <View style={styles.recommendedReviewInfo}>
@@ -56,9 +56,9 @@ export class RecommendedCard extends React.PureComponent<Props> {
               ))}
             </View>
           </View>
-          <Text style={styles.recommendedOfferText}>{item.offer}</Text>
+          <AppText style={styles.recommendedOfferText}>{item.offer}</AppText>
         </View>
-      </Pressable>
+      </Button>
     );
   }
 }

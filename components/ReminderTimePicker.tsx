@@ -1,10 +1,11 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import React from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { commonStyles } from '../theme/commonStyles';
 import { Theme } from '../theme/Theme';
 import { reminderPreset, type ReminderTimePickerProps } from './reminderTime';
+import { Button } from './primitives';
 
 /**
  * The phone's own time picker, as wheels. Its host shows it while it wants a reminder
@@ -60,11 +61,10 @@ export class ReminderTimePicker extends React.Component<ReminderTimePickerProps>
           >
             {this.renderPicker()}
           </View>
-          <Pressable
+          <Button
             style={commonStyles.backdrop}
             onPress={this.notify}
-            accessibilityRole="button"
-            accessibilityLabel="Close time picker"
+            label="Close time picker"
             testID="reminder-time-picker-backdrop"
           />
         </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { commonStyles } from '../theme/commonStyles';
 import { Theme } from '../theme/Theme';
@@ -7,6 +7,7 @@ import { Icon } from './icons';
 import { keepTabInside, type KeyEvent } from './ModalBox';
 import { reminderPreset, type ReminderTimePickerProps } from './reminderTime';
 import { TouchArea } from './TouchArea';
+import { AppText, Button } from './primitives';
 
 type State = { hour: number; minute: number };
 
@@ -119,31 +120,29 @@ export class ReminderTimePicker extends React.Component<ReminderTimePickerProps,
           testID={`reminder-${field.key}`}
           {...(this.keyProps(field) as object)}
         >
-          <Text style={styles.valueText}>{twoDigits(value)}</Text>
+          <AppText style={styles.valueText}>{twoDigits(value)}</AppText>
         </View>
-        <Pressable
+        <Button
           style={[styles.arrow, styles.arrowUp]}
           onPress={() => this.step(field, 1)}
-          accessibilityRole="button"
-          accessibilityLabel={`Next ${field.label.toLowerCase()}`}
+          label={`Next ${field.label.toLowerCase()}`}
           // The wheel itself takes the keyboard's arrows; these are for pointers.
           focusable={false}
           tabIndex={-1}
         >
           <Icon set="MaterialIcons" name="keyboard-arrow-up" size={28} style={styles.arrowIcon} />
           <TouchArea />
-        </Pressable>
-        <Pressable
+        </Button>
+        <Button
           style={[styles.arrow, styles.arrowDown]}
           onPress={() => this.step(field, -1)}
-          accessibilityRole="button"
-          accessibilityLabel={`Previous ${field.label.toLowerCase()}`}
+          label={`Previous ${field.label.toLowerCase()}`}
           focusable={false}
           tabIndex={-1}
         >
           <Icon set="MaterialIcons" name="keyboard-arrow-down" size={28} style={styles.arrowIcon} />
           <TouchArea />
-        </Pressable>
+        </Button>
       </View>
     );
   }
@@ -167,29 +166,28 @@ export class ReminderTimePicker extends React.Component<ReminderTimePickerProps,
             ref={this.setCard}
             {...({ onKeyDown: this.onCardKeyDown } satisfies KeyProps as object)}
           >
-            <Text style={styles.title}>Reminder time</Text>
+            <AppText style={styles.title}>Reminder time</AppText>
             <View style={styles.wheels}>
               {this.renderWheel(fields[0])}
-              <Text style={styles.colon}>:</Text>
+              <AppText style={styles.colon}>:</AppText>
               {this.renderWheel(fields[1])}
             </View>
             <View style={styles.actions}>
-              <Pressable style={styles.cancelBtn} onPress={this.notify} accessibilityRole="button">
-                <Text style={styles.cancelText}>Cancel</Text>
+              <Button style={styles.cancelBtn} onPress={this.notify} label="Cancel">
+                <AppText style={styles.cancelText}>Cancel</AppText>
                 <TouchArea />
-              </Pressable>
-              <Pressable style={styles.setBtn} onPress={this.notify} accessibilityRole="button">
-                <Text style={styles.setText}>Set</Text>
+              </Button>
+              <Button style={styles.setBtn} onPress={this.notify} label="Set">
+                <AppText style={styles.setText}>Set</AppText>
                 <TouchArea />
-              </Pressable>
+              </Button>
             </View>
           </View>
           {/* After the card, so that focus reaches the card first; drawn beneath it. */}
-          <Pressable
+          <Button
             style={commonStyles.backdrop}
             onPress={this.notify}
-            accessibilityRole="button"
-            accessibilityLabel="Close time picker"
+            label="Close time picker"
             focusable={false}
             tabIndex={-1}
             testID="reminder-time-picker-backdrop"

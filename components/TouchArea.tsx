@@ -18,6 +18,24 @@ export function touchSlop(
 }
 
 /**
+ * For a field drawn without a frame (no border, no background) whose text line and
+ * padding come to less than a finger needs: more padding above and below, taken back by
+ * negative margins of the same size, so the text stays where it is drawn and nothing
+ * around it moves while the field itself takes taps on 44 units. Only on phones: in a
+ * browser the field keeps its box, whose lower edge draws the focus line, and TouchArea's
+ * rules serve.
+ */
+export function touchRoom(
+  fontSize: number,
+  paddingVertical: number,
+): { paddingVertical: number; marginVertical: number } | null {
+  if (Platform.OS === 'web') return null;
+  // A line is never shorter than its font size; the real line (about 1.2 em) only adds.
+  const extra = Math.max(0, Math.ceil((minTouchSize - fontSize * 1.2) / 2 - paddingVertical));
+  return { paddingVertical: paddingVertical + extra, marginVertical: -extra };
+}
+
+/**
  * Placed as the last child of a small pressable, so that in a browser a tap anywhere on a
  * 44 by 44 square centred on it presses it. It is a clear view laid over the pressable
  * and past its edges, out of the layout, so nothing drawn moves; taps on it reach the

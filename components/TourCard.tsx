@@ -34,8 +34,6 @@
  */
 import React from 'react';
 import {
-  Pressable,
-  Text,
   View,
   type ImageStyle,
   type StyleProp,
@@ -48,6 +46,7 @@ import { NavigationHub } from '../navigation/NavigationHub';
 import { ringInside } from '../theme/webControls';
 import { Icon } from './icons';
 import { RemoteImage } from './RemoteImage';
+import { AppText, Button } from './primitives';
 
 type ViewKey =
   | 'tourLayout'
@@ -97,31 +96,28 @@ export class TourCard extends React.PureComponent<Props> {
     const { item, styles } = this.props;
     return (
       <View style={styles.tourLayout}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={item.title}
-          onPress={openTourDetail}
-          {...ringInside()}
-        >
+        <Button label={item.title} onPress={openTourDetail} {...ringInside()}>
           <RemoteImage uri={item.image} style={styles.tourImg} />
           <View style={styles.tourSellerInfo}>
-            <Text style={styles.tourSellerText}>Features</Text>
+            <AppText style={styles.tourSellerText} scaling="fixed">
+              Features
+            </AppText>
           </View>
-        </Pressable>
+        </Button>
         <View style={styles.tourDetail}>
           <View style={styles.tourTitleMain}>
             <Icon set="MaterialCommunityIcons" name="flash" style={styles.tourTitleIcon} />
             {/* A long title takes a second line before it is cut, so its end still shows. */}
-            <Text style={styles.tourMainText} numberOfLines={2}>
+            <AppText style={styles.tourMainText} numberOfLines={2}>
               {item.title}
-            </Text>
+            </AppText>
           </View>
           <View style={styles.tourDate}>
             <View style={styles.tourDayInfo}>
               <Icon set="Feather" name="clock" style={styles.tourTimeIcon} />
-              <Text style={styles.tourDayText}>{item.day}</Text>
+              <AppText style={styles.tourDayText}>{item.day}</AppText>
             </View>
-            <Text style={styles.tourPriceText}>{item.price}</Text>
+            <AppText style={styles.tourPriceText}>{item.price}</AppText>
           </View>
           <View style={styles.tourContent}>
             <View style={styles.tourReviewInfo}>
@@ -135,9 +131,9 @@ export class TourCard extends React.PureComponent<Props> {
                   />
                 ))}
               </View>
-              <Text style={styles.tourReviewText}>{item.reviews}</Text>
+              <AppText style={styles.tourReviewText}>{item.reviews}</AppText>
             </View>
-            <Text style={styles.tourOfferText}>{item.offer}</Text>
+            <AppText style={styles.tourOfferText}>{item.offer}</AppText>
           </View>
         </View>
       </View>

@@ -63,7 +63,7 @@ test('hero and cards scroll together while header and footer stay', async ({ pag
   expect(Math.round(footer.y + footer.height)).toBe(844);
 
   // The hero: a 250-high photo, then 50 empty before the first card.
-  const hero = root.getByTestId('destination-list').getByRole('heading', { name: 'Destination' });
+  const hero = root.getByTestId('destination-list').getByText('Destination', { exact: true });
   const heroTop = (await hero.boundingBox())!.y;
   const firstCard = await box(page, 'destination-card-0');
   expect(Math.round(firstCard.y - (header.y + header.height))).toBe(300);

@@ -256,7 +256,9 @@ for (const how of ['Escape', 'backdrop'] as const) {
       ['Email Address', 'not an address'],
       ['Enquiry', 'One line\nand another'],
     ];
-    for (const [label, text] of texts) await page.getByLabel(label, { exact: true }).fill(text);
+    // As text boxes: the "Enquiry" tab pill bears the same name.
+    const field = (label: string) => page.getByRole('textbox', { name: label, exact: true });
+    for (const [label, text] of texts) await field(label).fill(text);
     await page.getByRole('button', { name: 'Submit' }).click();
     const message = dialog(page, 'Message sent');
     await expect(message.getByText('Thank you. Your Message has been sent.')).toBeVisible();
@@ -274,7 +276,7 @@ for (const how of ['Escape', 'backdrop'] as const) {
     }
     await expect(page.getByTestId('MsgConfirm')).toHaveCount(0);
     for (const [label, text] of texts) {
-      await expect(page.getByLabel(label, { exact: true })).toHaveValue(text);
+      await expect(field(label)).toHaveValue(text);
     }
   });
 }

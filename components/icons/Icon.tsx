@@ -3,6 +3,7 @@ import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { appFonts, iconFontFamily } from '../../theme/fonts';
+import { maxTextScale } from '../primitives/textScale';
 import { glyphMaps } from './glyphMaps.generated';
 import { codePointOf, type IconSetName } from './glyphs';
 import { iconDefaults, type IconProps } from './iconProps';
@@ -17,6 +18,7 @@ type GlyphComponent = React.ComponentType<{
   accessibilityElementsHidden?: boolean;
   importantForAccessibility?: 'no-hide-descendants';
   'aria-hidden'?: boolean;
+  maxFontSizeMultiplier?: number;
 }>;
 
 /** One icon component per set, each drawing from that set's cut-down font. */
@@ -54,6 +56,8 @@ export class Icon<S extends IconSetName> extends React.Component<IconProps<S>> {
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
         aria-hidden
+        // Icons sit in boxes of fixed size (buttons, the header, the footer, chips).
+        maxFontSizeMultiplier={maxTextScale.fixed}
       />
     );
   }

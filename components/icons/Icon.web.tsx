@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { iconFontFamily } from '../../theme/fonts';
+import { AppText } from '../primitives/AppText';
 import { codePointOf, type IconSetName } from './glyphs';
 import { iconDefaults, type IconProps } from './iconProps';
 
@@ -23,8 +24,9 @@ export class Icon<S extends IconSetName> extends React.Component<IconProps<S>> {
       return null;
     }
     return (
-      <Text
+      <AppText
         testID={testID}
+        scaling="fixed"
         aria-hidden
         selectable={false}
         style={[
@@ -35,7 +37,7 @@ export class Icon<S extends IconSetName> extends React.Component<IconProps<S>> {
         ]}
       >
         {String.fromCodePoint(codePoint)}
-      </Text>
+      </AppText>
     );
   }
 }

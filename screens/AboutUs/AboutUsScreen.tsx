@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { FooterTabBar } from '../../components/FooterTabBar';
 import { RemoteImage } from '../../components/RemoteImage';
@@ -7,6 +7,7 @@ import { aboutUs } from '../../data/aboutUs';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';
 import { aboutUsStyles } from './aboutUsStyles';
+import { AppText } from '../../components/primitives';
 
 /**
  * The "About Us" page: a hero with the title, a round portrait and a short introduction,
@@ -26,9 +27,9 @@ export default class AboutUsScreen extends React.Component<object> {
             <RemoteImage uri={aboutUs.heroPhoto} style={aboutUsStyles.sliderImg} />
             <View style={aboutUsStyles.sliderOverlay} />
             <View style={aboutUsStyles.sliderContent}>
-              <Text style={aboutUsStyles.sliderText} accessibilityRole="header">
+              <AppText style={aboutUsStyles.sliderText} heading={1}>
                 {aboutUs.title}
-              </Text>
+              </AppText>
             </View>
           </View>
           <RemoteImage
@@ -38,8 +39,8 @@ export default class AboutUsScreen extends React.Component<object> {
             testID="about-portrait"
           />
           <View style={aboutUsStyles.aboutTitleInfo}>
-            <Text style={aboutUsStyles.aboutTitle}>{aboutUs.intro}</Text>
-            <Text style={aboutUsStyles.aboutTitleText}>{aboutUs.paragraph}</Text>
+            <AppText style={aboutUsStyles.aboutTitle}>{aboutUs.intro}</AppText>
+            <AppText style={aboutUsStyles.aboutTitleText}>{aboutUs.paragraph}</AppText>
           </View>
         </ScrollView>
         <FooterTabBar currentScreen="About" />

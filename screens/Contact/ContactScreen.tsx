@@ -1,15 +1,14 @@
 import React from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { keyboardAvoidingBehavior } from '../../components/keyboard';
 import { RemoteImage } from '../../components/RemoteImage';
 import { contact } from '../../data/contact';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';
 import { Theme } from '../../theme/Theme';
-import { focusLook } from '../../theme/webControls';
 import { contactStyles } from './contactStyles';
+import { AppText, Button, KeyboardScrollView, TextField } from '../../components/primitives';
 
 /**
  * The "Contact Us" page: a hero, an invitation and a message form that is for show, since
@@ -27,11 +26,8 @@ export default class ContactScreen extends React.Component<object> {
       >
         <SafeAreaInsetsContext.Consumer>
           {(insets) => (
-            <KeyboardAvoidingView
-              style={contactStyles.keyboardFrame}
-              behavior={keyboardAvoidingBehavior}
-            >
-              <ScrollView
+            <View style={contactStyles.keyboardFrame}>
+              <KeyboardScrollView
                 contentContainerStyle={[
                   commonStyles.layoutDf,
                   { paddingBottom: insets?.bottom ?? 0 },
@@ -43,52 +39,52 @@ export default class ContactScreen extends React.Component<object> {
                   <RemoteImage uri={contact.heroPhoto} style={contactStyles.sliderImg} />
                   <View style={contactStyles.sliderOverlay} />
                   <View style={contactStyles.sliderContent}>
-                    <Text style={contactStyles.sliderText} accessibilityRole="header">
+                    <AppText style={contactStyles.sliderText} heading={1}>
                       {contact.title}
-                    </Text>
+                    </AppText>
                   </View>
                 </View>
                 <View style={contactStyles.contactTitleInfo}>
-                  <Text style={contactStyles.contactTitle}>{contact.heading}</Text>
-                  <Text style={contactStyles.contactTitleText}>{contact.subtitle}</Text>
+                  <AppText style={contactStyles.contactTitle}>{contact.heading}</AppText>
+                  <AppText style={contactStyles.contactTitleText}>{contact.subtitle}</AppText>
                 </View>
                 <View style={contactStyles.form}>
-                  <TextInput
+                  <TextField
                     style={contactStyles.inputText}
-                    {...focusLook('filled')}
+                    look="filled"
                     placeholder="Your name*"
                     placeholderTextColor={Theme.overlay20}
-                    accessibilityLabel="Your name"
+                    label="Your name"
                   />
-                  <TextInput
+                  <TextField
                     style={contactStyles.inputText}
-                    {...focusLook('filled')}
+                    look="filled"
                     placeholder="Your email*"
                     placeholderTextColor={Theme.overlay20}
-                    accessibilityLabel="Your email"
+                    label="Your email"
                   />
-                  <TextInput
+                  <TextField
                     style={contactStyles.inputDetailText}
-                    {...focusLook('filled')}
+                    look="filled"
                     placeholder="Type Message..."
                     placeholderTextColor={Theme.overlay20}
-                    accessibilityLabel="Message"
+                    label="Message"
                     multiline
                     numberOfLines={5}
                   />
                   {/* The form is for show: "Send" is touchable and does nothing. */}
-                  <Pressable
-                    accessibilityRole="button"
+                  <Button
+                    label="Send"
                     style={({ pressed }) => [
                       contactStyles.sendBtn,
                       pressed && contactStyles.pressed,
                     ]}
                   >
-                    <Text style={contactStyles.sendText}>Send</Text>
-                  </Pressable>
+                    <AppText style={contactStyles.sendText}>Send</AppText>
+                  </Button>
                 </View>
-              </ScrollView>
-            </KeyboardAvoidingView>
+              </KeyboardScrollView>
+            </View>
           )}
         </SafeAreaInsetsContext.Consumer>
       </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { FooterTabBar } from '../../components/FooterTabBar';
 import { HeaderBar } from '../../components/HeaderBar';
@@ -11,6 +11,7 @@ import { keyByPosition } from '../../components/lists';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';
 import { cardPitch, destinationStyles as styles, sliderHeight } from './destinationStyles';
+import { AppText, Button } from '../../components/primitives';
 
 /** Every card is the same height, so the list places them without measuring. */
 const cardLayout = (_data: ArrayLike<DestinationItem> | null | undefined, index: number) => ({
@@ -42,10 +43,9 @@ export default class DestinationScreen extends React.Component {
         <RemoteImage uri={photos.mountainLake} style={styles.sliderImg} />
         <View style={styles.sliderOverlay} />
         <View style={styles.sliderContent}>
-          <Text style={styles.sliderText} accessibilityRole="header">
-            Destination
-          </Text>
-          <Text style={styles.sliderInfoText}>Explore Tours By Destinations</Text>
+          {/* The header bar's title is the page's heading; this one repeats it. */}
+          <AppText style={styles.sliderText}>Destination</AppText>
+          <AppText style={styles.sliderInfoText}>Explore Tours By Destinations</AppText>
         </View>
       </View>
     );
@@ -55,21 +55,16 @@ export default class DestinationScreen extends React.Component {
   renderDestination({ item, index }: ListRenderItemInfo<DestinationItem>) {
     return (
       <View style={styles.destinationLayout} testID={`destination-card-${index}`}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={item.title}
-          onPress={this.openDetail}
-          testID={`destination-photo-${index}`}
-        >
+        <Button label={item.title} onPress={this.openDetail} testID={`destination-photo-${index}`}>
           <RemoteImage uri={item.image} style={styles.destinationImg} />
           <View style={styles.destinationImgLayout} />
-        </Pressable>
+        </Button>
         <View style={styles.destinationBtn}>
-          <Text style={styles.destinationBtnText}>{item.tour}</Text>
+          <AppText style={styles.destinationBtnText}>{item.tour}</AppText>
         </View>
         <View style={styles.destinationTextContent}>
-          <Text style={styles.destinationImgText}>{item.title}</Text>
-          <Text style={styles.destinationImgDesc}>{item.desc}</Text>
+          <AppText style={styles.destinationImgText}>{item.title}</AppText>
+          <AppText style={styles.destinationImgDesc}>{item.desc}</AppText>
         </View>
       </View>
     );

@@ -1,12 +1,12 @@
 import React from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DropDownPicker } from '../../components/DropDownPicker';
 import { Icon } from '../../components/icons';
 import { adultEntries, bookingDate, childEntries } from '../../data/tourDetail';
 import { Theme } from '../../theme/Theme';
-import { focusLook } from '../../theme/webControls';
 import { detailStyles } from './detailStyles';
+import { AppText, Button, KeyboardForm, TextField } from '../../components/primitives';
 
 /** The booking pickers, by the state key that holds each one's choice. */
 export type BookingPicker = 'selectedAdults' | 'selectedChildren';
@@ -45,10 +45,10 @@ export class BookingTab extends React.Component<BookingProps> {
     const { selectedAdults, selectedChildren, onDatePress, onProceed } = this.props;
     return (
       <View>
-        <Pressable
+        <Button
           style={detailStyles.dateRow}
           onPress={onDatePress}
-          accessibilityRole="button"
+          label={bookingDate}
           testID="booking-date"
         >
           <Icon
@@ -57,8 +57,8 @@ export class BookingTab extends React.Component<BookingProps> {
             size={22}
             style={detailStyles.dateIcon}
           />
-          <Text style={detailStyles.dateText}>{bookingDate}</Text>
-        </Pressable>
+          <AppText style={detailStyles.dateText}>{bookingDate}</AppText>
+        </Button>
         <View style={detailStyles.pickerRow}>
           <DropDownPicker
             items={adultEntries}
@@ -79,9 +79,9 @@ export class BookingTab extends React.Component<BookingProps> {
             testID="picker-children"
           />
         </View>
-        <Pressable style={detailStyles.bookingBtn} onPress={onProceed} accessibilityRole="button">
-          <Text style={detailStyles.bookingBtnText}>Proceed Booking</Text>
-        </Pressable>
+        <Button style={detailStyles.bookingBtn} onPress={onProceed} label="Proceed Booking">
+          <AppText style={detailStyles.bookingBtnText}>Proceed Booking</AppText>
+        </Button>
       </View>
     );
   }
@@ -96,42 +96,36 @@ type EnquiryProps = {
 export class EnquiryTab extends React.Component<EnquiryProps> {
   render() {
     return (
-      <View>
-        <TextInput
+      // Typing in any field keeps "Submit" above the keyboard too, where there is room.
+      <KeyboardForm testID="enquiry-form">
+        <TextField
           style={detailStyles.enquiryInput}
-          {...focusLook('outlined')}
+          look="outlined"
           placeholder="Name"
-          placeholderTextColor={Theme.placeholder}
-          accessibilityLabel="Name"
+          label="Name"
           underlineColorAndroid={Theme.clear}
         />
-        <TextInput
+        <TextField
           style={detailStyles.enquiryInput}
-          {...focusLook('outlined')}
+          look="outlined"
           placeholder="Email Address"
-          placeholderTextColor={Theme.placeholder}
-          accessibilityLabel="Email Address"
+          label="Email Address"
           keyboardType="default"
           underlineColorAndroid={Theme.clear}
         />
-        <TextInput
+        <TextField
           style={detailStyles.enquiryDetailInput}
-          {...focusLook('outlined')}
+          look="outlined"
           placeholder="Enquiry"
-          placeholderTextColor={Theme.placeholder}
-          accessibilityLabel="Enquiry"
+          label="Enquiry"
           multiline
           numberOfLines={5}
           underlineColorAndroid={Theme.clear}
         />
-        <Pressable
-          style={detailStyles.submitBtn}
-          onPress={this.props.onSubmit}
-          accessibilityRole="button"
-        >
-          <Text style={detailStyles.submitBtnText}>Submit</Text>
-        </Pressable>
-      </View>
+        <Button style={detailStyles.submitBtn} onPress={this.props.onSubmit} label="Submit">
+          <AppText style={detailStyles.submitBtnText}>Submit</AppText>
+        </Button>
+      </KeyboardForm>
     );
   }
 }

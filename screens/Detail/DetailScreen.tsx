@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { ConfirmationBox } from '../../components/ConfirmationBox';
@@ -9,8 +9,9 @@ import { RemoteImage } from '../../components/RemoteImage';
 import { confirmations, tourPhoto, tourTitle } from '../../data/tourDetail';
 import { commonStyles } from '../../theme/commonStyles';
 import { BookingTab, EnquiryTab, type BookingPicker } from './ActionTabs';
-import { detailStyles } from './detailStyles';
+import { detailStyles, tabPillSlop } from './detailStyles';
 import { DetailTab, FaqTab, ItineraryTab, PhotosTab, ReviewTab } from './InformationTabs';
+import { AppText, Button, KeyboardScrollView } from '../../components/primitives';
 
 export type TabKey = 'detail' | 'photos' | 'itinerary' | 'faq' | 'review' | 'booking' | 'enquiry';
 
@@ -170,10 +171,12 @@ export default class DetailScreen extends React.Component<object, State> {
         {detailTabs.map((tab) => {
           const active = tab.key === tabSelected;
           return (
-            <Pressable
+            <Button
               key={tab.key}
               style={active ? detailStyles.peopleTabActive : detailStyles.peopleTabInactive}
               onPress={this.tabPresses[tab.key]}
+              label={tab.label}
+              hitSlop={tabPillSlop}
               // Tabs rather than plain buttons, so screen readers say which one is shown.
               accessibilityRole="tab"
               aria-selected={active}
@@ -181,20 +184,20 @@ export default class DetailScreen extends React.Component<object, State> {
             >
               {/* Sized by an unseen copy of the label in the chosen tab's bolder font, so
                   that a tab keeps its width, and those beside it their places, on a change. */}
-              <Text
+              <AppText
                 style={[detailStyles.tabActiveText, detailStyles.tabSizer]}
                 aria-hidden
                 accessibilityElementsHidden
                 importantForAccessibility="no-hide-descendants"
               >
                 {tab.label}
-              </Text>
+              </AppText>
               <View style={detailStyles.tabLabel}>
-                <Text style={active ? detailStyles.tabActiveText : detailStyles.tabInactiveText}>
+                <AppText style={active ? detailStyles.tabActiveText : detailStyles.tabInactiveText}>
                   {tab.label}
-                </Text>
+                </AppText>
               </View>
-            </Pressable>
+            </Button>
           );
         })}
       </ScrollView>
@@ -216,7 +219,7 @@ export default class DetailScreen extends React.Component<object, State> {
     return (
       <View style={detailStyles.page} testID="PublicDetail">
         <HeaderBar navLeftType="back" statusBarType="light" navMiddleType="medium" title="Detail" />
-        <ScrollView
+        <KeyboardScrollView
           contentContainerStyle={[
             commonStyles.layoutDf,
             { paddingBottom: (this.context as EdgeInsets | null)?.bottom ?? 0 },
@@ -232,7 +235,7 @@ export default class DetailScreen extends React.Component<object, State> {
           />
           {this.renderTabStrip()}
           {this.renderBody()}
-        </ScrollView>
+        </KeyboardScrollView>
         {this.state.visibleDailyReminder ? (
           <ReminderTimePicker onChange={this.onChangeDailyReminder} />
         ) : null}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Icon } from '../../components/icons';
 import { RemoteImage } from '../../components/RemoteImage';
@@ -16,8 +16,8 @@ import {
   tourTitle,
 } from '../../data/tourDetail';
 import { Theme } from '../../theme/Theme';
-import { focusLook } from '../../theme/webControls';
 import { detailStyles } from './detailStyles';
+import { AppText, TextField } from '../../components/primitives';
 
 /** A row of star glyphs, read out as one image: "5 stars". Nothing is counted. */
 export class Stars extends React.Component<{ count: number }> {
@@ -51,7 +51,7 @@ export class RatingRow extends React.Component {
     return (
       <View style={detailStyles.ratingRow}>
         <Stars count={ratingStars} />
-        <Text style={detailStyles.reviewCount}>{reviewCount}</Text>
+        <AppText style={detailStyles.reviewCount}>{reviewCount}</AppText>
       </View>
     );
   }
@@ -65,13 +65,12 @@ export class DetailTab extends React.Component {
   renderFields() {
     return detailFields.map((field) => (
       <View key={field.heading} style={detailStyles.section}>
-        <Text style={detailStyles.sectionTitle}>{field.heading}</Text>
-        <TextInput
+        <AppText style={detailStyles.sectionTitle}>{field.heading}</AppText>
+        <TextField
           style={detailStyles.detailInput}
-          {...focusLook('bare')}
+          look="bare"
           placeholder={field.placeholder}
-          placeholderTextColor={Theme.placeholder}
-          accessibilityLabel={field.heading}
+          label={field.heading}
           underlineColorAndroid={Theme.clear}
         />
       </View>
@@ -81,9 +80,9 @@ export class DetailTab extends React.Component {
   renderPriceLists() {
     return priceLists.map((list) => (
       <View key={list.heading} style={detailStyles.section} testID={`price-list-${list.heading}`}>
-        <Text style={detailStyles.sectionTitle} accessibilityRole="header">
+        <AppText style={detailStyles.sectionTitle} heading={2}>
           {list.heading}
-        </Text>
+        </AppText>
         {list.rows.map((row, index) => (
           <View key={index} style={detailStyles.listRow}>
             <Icon
@@ -92,7 +91,7 @@ export class DetailTab extends React.Component {
               size={18}
               style={list.excluded ? detailStyles.listIconExcluded : detailStyles.listIconIncluded}
             />
-            <Text style={detailStyles.listText}>{row}</Text>
+            <AppText style={detailStyles.listText}>{row}</AppText>
           </View>
         ))}
       </View>
@@ -102,9 +101,9 @@ export class DetailTab extends React.Component {
   render() {
     return (
       <View>
-        <Text style={detailStyles.detailTitle} accessibilityRole="header">
+        <AppText style={detailStyles.detailTitle} heading={2}>
           {tourTitle}
-        </Text>
+        </AppText>
         <RatingRow />
         {facts.map((fact, index) => (
           <View key={index} style={detailStyles.factRow} testID={`fact-${index}`}>
@@ -114,7 +113,7 @@ export class DetailTab extends React.Component {
               size={18}
               style={detailStyles.factIcon}
             />
-            <Text style={detailStyles.factText}>{fact.text}</Text>
+            <AppText style={detailStyles.factText}>{fact.text}</AppText>
           </View>
         ))}
         {this.renderFields()}
@@ -147,16 +146,16 @@ export class ItineraryTab extends React.Component {
   render() {
     return (
       <View>
-        <Text style={detailStyles.detailTitle} accessibilityRole="header">
+        <AppText style={detailStyles.detailTitle} heading={2}>
           Itinerary
-        </Text>
+        </AppText>
         {itinerary.map((day, index) => (
           <View key={day.day} style={detailStyles.day} testID={`itinerary-day-${index}`}>
             <View style={detailStyles.dayHead}>
-              <Text style={detailStyles.dayLabel}>{day.day}</Text>
-              <Text style={detailStyles.dayRoute}>{day.route}</Text>
+              <AppText style={detailStyles.dayLabel}>{day.day}</AppText>
+              <AppText style={detailStyles.dayRoute}>{day.route}</AppText>
             </View>
-            <Text style={detailStyles.dayText}>{day.text}</Text>
+            <AppText style={detailStyles.dayText}>{day.text}</AppText>
           </View>
         ))}
       </View>
@@ -169,13 +168,13 @@ export class FaqTab extends React.Component {
   render() {
     return (
       <View>
-        <Text style={detailStyles.detailTitle} accessibilityRole="header">
+        <AppText style={detailStyles.detailTitle} heading={2}>
           FAQ
-        </Text>
+        </AppText>
         {faq.map((entry, index) => (
           <View key={index}>
-            <Text style={detailStyles.question}>{entry.question}</Text>
-            <Text style={detailStyles.answer}>{entry.answer}</Text>
+            <AppText style={detailStyles.question}>{entry.question}</AppText>
+            <AppText style={detailStyles.answer}>{entry.answer}</AppText>
           </View>
         ))}
       </View>
@@ -188,18 +187,18 @@ export class ReviewTab extends React.Component {
   render() {
     return (
       <View>
-        <Text style={detailStyles.detailTitle} accessibilityRole="header">
+        <AppText style={detailStyles.detailTitle} heading={2}>
           Review
-        </Text>
+        </AppText>
         <RatingRow />
         <View style={detailStyles.reviewBlock} testID="review-block">
           <RemoteImage uri={review.avatar} style={detailStyles.reviewAvatar} />
-          <Text style={detailStyles.reviewName}>{review.name}</Text>
+          <AppText style={detailStyles.reviewName}>{review.name}</AppText>
           <View style={detailStyles.reviewStars}>
             <Stars count={review.stars} />
-            <Text style={detailStyles.reviewCount}>{review.verdict}</Text>
+            <AppText style={detailStyles.reviewCount}>{review.verdict}</AppText>
           </View>
-          <Text style={detailStyles.reviewText}>{review.text}</Text>
+          <AppText style={detailStyles.reviewText}>{review.text}</AppText>
         </View>
       </View>
     );

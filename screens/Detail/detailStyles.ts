@@ -1,6 +1,18 @@
 import { StyleSheet } from 'react-native';
 
+import { minTouchSize, touchRoom, touchSlop } from '../../components/TouchArea';
 import { Theme } from '../../theme/Theme';
+
+const tabPillPadding = 7;
+const tabTextSize = 13;
+const detailInputSize = 13;
+const detailInputPadding = 6;
+
+/**
+ * A tab pill is about 32 high (its padding, border and a line of text): phones take taps
+ * a little above and below it, to 44. The strip's own padding leaves room for that.
+ */
+export const tabPillSlop = touchSlop(minTouchSize, 2 * (tabPillPadding + 1) + tabTextSize);
 
 /** The tour page: its photo and tab strip, the seven tab bodies and the two thank-you boxes. */
 export const detailStyles = StyleSheet.create({
@@ -13,7 +25,7 @@ export const detailStyles = StyleSheet.create({
   peopleTabActive: {
     marginHorizontal: 4,
     paddingHorizontal: 16,
-    paddingVertical: 7,
+    paddingVertical: tabPillPadding,
     borderRadius: 18,
     borderWidth: 1,
     borderColor: Theme.white,
@@ -22,14 +34,14 @@ export const detailStyles = StyleSheet.create({
   peopleTabInactive: {
     marginHorizontal: 4,
     paddingHorizontal: 16,
-    paddingVertical: 7,
+    paddingVertical: tabPillPadding,
     borderRadius: 18,
     borderWidth: 1,
     borderColor: Theme.whiteOutline,
     backgroundColor: Theme.clear,
   },
-  tabActiveText: { fontFamily: Theme.fontTitle, fontSize: 13, color: Theme.black },
-  tabInactiveText: { fontFamily: Theme.fontBody, fontSize: 13, color: Theme.white },
+  tabActiveText: { fontFamily: Theme.fontTitle, fontSize: tabTextSize, color: Theme.black },
+  tabInactiveText: { fontFamily: Theme.fontBody, fontSize: tabTextSize, color: Theme.white },
   /** The unseen copy of a label that sets its tab's size. */
   tabSizer: { opacity: 0 },
   /** The label as seen, centred over that copy. */
@@ -56,11 +68,12 @@ export const detailStyles = StyleSheet.create({
   sectionTitle: { fontFamily: Theme.fontTitle, fontSize: 15, color: Theme.black, marginBottom: 6 },
   detailInput: {
     fontFamily: Theme.fontBody,
-    fontSize: 13,
+    fontSize: detailInputSize,
     color: Theme.black,
-    paddingVertical: 6,
+    paddingVertical: detailInputPadding,
     paddingHorizontal: 0,
     borderWidth: 0,
+    ...touchRoom(detailInputSize, detailInputPadding),
   },
   listRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
   listIconIncluded: { width: 22, color: Theme.accent },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 
 import { DestinationMosaic } from '../../components/DestinationMosaic';
 import { DropDownPicker } from '../../components/DropDownPicker';
@@ -12,6 +12,7 @@ import { RemoteImage } from '../../components/RemoteImage';
 import { photos } from '../../data/photos';
 import { commonStyles } from '../../theme/commonStyles';
 import { homeStyles as styles } from './homeStyles';
+import { AppText, Button } from '../../components/primitives';
 
 /** The hero's two pickers, their entries in the order they are listed. */
 export const pickers = {
@@ -110,10 +111,12 @@ export default class HomeScreen extends React.Component<object, State> {
           <View style={styles.discoverImgLayout} />
           <View style={styles.discoverDesc}>
             <View style={styles.discoverInfo}>
-              <Text style={styles.discoverTitle} accessibilityRole="header">
+              <AppText style={styles.discoverTitle} heading={2}>
                 Find Next Place To Visit
-              </Text>
-              <Text style={styles.discoverText}>Discover amzaing places at exclusive deals</Text>
+              </AppText>
+              <AppText style={styles.discoverText}>
+                Discover amzaing places at exclusive deals
+              </AppText>
               <View style={styles.pickerRow}>
                 <DropDownPicker
                   items={pickers.destination.entries}
@@ -131,10 +134,10 @@ export default class HomeScreen extends React.Component<object, State> {
                 />
               </View>
               {/* Searching is not offered yet: the button is drawn but does nothing. */}
-              <Pressable accessibilityRole="button" style={styles.searchBtn} testID="search-button">
-                <Text style={styles.searchText}>Search</Text>
+              <Button style={styles.searchBtn} label="Search" testID="search-button">
+                <AppText style={styles.searchText}>Search</AppText>
                 <Icon set="MaterialIcons" name="search" style={styles.searchIcon} />
-              </Pressable>
+              </Button>
             </View>
           </View>
         </View>
@@ -148,10 +151,10 @@ export default class HomeScreen extends React.Component<object, State> {
         key={index}
         style={[styles.tourMain, index === sections.length - 1 && styles.tourMainLast]}
       >
-        <Text style={styles.tourTitle} accessibilityRole="header">
+        <AppText style={styles.tourTitle} heading={2}>
           {title}
-        </Text>
-        <Text style={styles.tourTitleInfo}>{subtitle}</Text>
+        </AppText>
+        <AppText style={styles.tourTitleInfo}>{subtitle}</AppText>
         {placeholder && !this.state.belowFold ? <View style={placeholder} /> : <Block />}
       </View>
     ));

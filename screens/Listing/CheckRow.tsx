@@ -1,11 +1,12 @@
 import { Checkbox } from 'expo-checkbox';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { touchSlop } from '../../components/TouchArea';
 import { Theme } from '../../theme/Theme';
 import { keepUnchecked, type CheckRowProps } from './checkRowProps';
 import { listingStyles } from './listingStyles';
+import { AppText } from '../../components/primitives';
 
 /** The check box is drawn 18 square; a finger gets 44, as tall as its row. */
 const checkBoxSlop = touchSlop(listingStyles.checkBox.width, listingStyles.checkBox.height);
@@ -24,7 +25,7 @@ export class CheckRow extends React.PureComponent<CheckRowProps> {
           style={listingStyles.checkBox}
           hitSlop={checkBoxSlop}
         />
-        <Text style={listingStyles.tagText}>{label}</Text>
+        <AppText style={listingStyles.tagText}>{label}</AppText>
       </View>
     );
   }

@@ -1,11 +1,12 @@
 import { Checkbox } from 'expo-checkbox';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { touchSlop } from '../../components/TouchArea';
 import { Theme } from '../../theme/Theme';
 import { keepUnchecked, type CheckRowProps } from './checkRowProps';
 import { listingStyles } from './listingStyles';
+import { AppText } from '../../components/primitives';
 
 const slop = touchSlop(listingStyles.checkBox.width, listingStyles.checkBox.height);
 
@@ -36,7 +37,7 @@ export class CheckRow extends React.PureComponent<CheckRowProps> {
             color={Theme.accent}
             style={listingStyles.checkBox}
           />
-          <Text style={listingStyles.tagText}>{label}</Text>
+          <AppText style={listingStyles.tagText}>{label}</AppText>
         </View>
       </label>
     );

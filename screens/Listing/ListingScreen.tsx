@@ -1,10 +1,6 @@
 import React from 'react';
 import {
   FlatList,
-  Pressable,
-  ScrollView,
-  Text,
-  TextInput,
   View,
   type ListRenderItemInfo,
   type StyleProp,
@@ -23,7 +19,7 @@ import { listingTours } from '../../data/listingTours';
 import type { TourItem } from '../../data/types';
 import { commonStyles } from '../../theme/commonStyles';
 import { Theme } from '../../theme/Theme';
-import { focusLook, ringInside } from '../../theme/webControls';
+import { ringInside } from '../../theme/webControls';
 import { CheckRow } from './CheckRow';
 import {
   activityLabels,
@@ -37,6 +33,7 @@ import {
   tourAgeLabels,
 } from './filterContent';
 import { listingStyles } from './listingStyles';
+import { AppText, Button, KeyboardScrollView, TextField } from '../../components/primitives';
 
 /** The four drop-down pickers of the two boxes, each with the choice the page holds. */
 export type PickerName = 'duration' | 'month' | 'sortField' | 'sortOrder';
@@ -156,14 +153,13 @@ export default class ListingScreen extends React.Component<object, State> {
   renderPriceField(title: string, placeholder: string, column: StyleProp<ViewStyle>) {
     return (
       <View style={[listingStyles.mSortInfo, listingStyles.priceColumn, column]}>
-        <Text style={listingStyles.mFilterInfoTitle}>{title}</Text>
-        <TextInput
+        <AppText style={listingStyles.mFilterInfoTitle}>{title}</AppText>
+        <TextField
           style={listingStyles.inputText}
-          {...focusLook('outlined')}
+          look="outlined"
           placeholder={placeholder}
-          placeholderTextColor={Theme.placeholder}
           keyboardType="default"
-          accessibilityLabel={title}
+          label={title}
           underlineColorAndroid={Theme.clear}
         />
       </View>
@@ -173,30 +169,30 @@ export default class ListingScreen extends React.Component<object, State> {
   renderFilterBox() {
     return (
       <>
-        <ScrollView
+        <KeyboardScrollView
           style={listingStyles.mInfo}
           contentContainerStyle={listingStyles.mInfoContent}
           testID="filter-scroll"
         >
           <View style={listingStyles.mPickerSection}>
-            <Text style={listingStyles.mPickerTitle}>Tag</Text>
+            <AppText style={listingStyles.mPickerTitle}>Tag</AppText>
             {this.renderCheckGroup(tagLabels)}
           </View>
           <View style={listingStyles.mPickerSection}>
-            <Text style={listingStyles.mPickerTitle}>Duration</Text>
+            <AppText style={listingStyles.mPickerTitle}>Duration</AppText>
             {this.renderPicker('duration', 'Duration', durationEntries)}
           </View>
           <View style={listingStyles.mPickerSection}>
-            <Text style={listingStyles.mPickerTitle}>Month</Text>
+            <AppText style={listingStyles.mPickerTitle}>Month</AppText>
             {this.renderPicker('month', 'Month', monthEntries)}
           </View>
-          <Pressable
+          <Button
             style={listingStyles.mPickerSection}
             onPress={this.showDailyReminder}
-            accessibilityRole="button"
+            label="Date"
             testID="filter-date"
           >
-            <Text style={listingStyles.mPickerTitle}>Date</Text>
+            <AppText style={listingStyles.mPickerTitle}>Date</AppText>
             <View style={[listingStyles.mPickerBox, listingStyles.mDateBox]}>
               <Icon
                 set="MaterialCommunityIcons"
@@ -205,13 +201,13 @@ export default class ListingScreen extends React.Component<object, State> {
                 style={listingStyles.calenderIcon}
               />
             </View>
-          </Pressable>
+          </Button>
           <View style={listingStyles.profileInputInfo}>
             {this.renderPriceField('Min Price', '1500', null)}
             {this.renderPriceField('Max Price', '4000', listingStyles.inputTextInfo)}
           </View>
           <View style={listingStyles.mSortInfo}>
-            <Text style={listingStyles.mFilterInfoTitle}>Rating</Text>
+            <AppText style={listingStyles.mFilterInfoTitle}>Rating</AppText>
             <View style={listingStyles.mRatings} testID="filter-rating">
               {ratingStars.map((index) => (
                 <Icon
@@ -225,26 +221,22 @@ export default class ListingScreen extends React.Component<object, State> {
             </View>
           </View>
           <View style={listingStyles.mSortInfo}>
-            <Text style={listingStyles.mFilterInfoTitle}>Tour Age</Text>
+            <AppText style={listingStyles.mFilterInfoTitle}>Tour Age</AppText>
             {this.renderCheckGroup(tourAgeLabels)}
           </View>
           <View style={listingStyles.mSortInfo}>
-            <Text style={listingStyles.mFilterInfoTitle}>Activity</Text>
+            <AppText style={listingStyles.mFilterInfoTitle}>Activity</AppText>
             {this.renderCheckGroup(activityLabels)}
           </View>
           <View style={listingStyles.mSortInfo}>
-            <Text style={listingStyles.mFilterInfoTitle}>Destination</Text>
+            <AppText style={listingStyles.mFilterInfoTitle}>Destination</AppText>
             {this.renderCheckGroup(destinationLabels)}
           </View>
-        </ScrollView>
+        </KeyboardScrollView>
         <View style={listingStyles.mApplyArea}>
-          <Pressable
-            style={listingStyles.mApplyBtn}
-            onPress={this.applyFilter}
-            accessibilityRole="button"
-          >
-            <Text style={listingStyles.mApplyText}>Apply</Text>
-          </Pressable>
+          <Button style={listingStyles.mApplyBtn} onPress={this.applyFilter} label="Apply">
+            <AppText style={listingStyles.mApplyText}>Apply</AppText>
+          </Button>
         </View>
         {/* Inside the filter box, so that it shows above the box on every platform. */}
         {this.state.visibleDailyReminder ? (
@@ -257,9 +249,9 @@ export default class ListingScreen extends React.Component<object, State> {
   renderSortBox() {
     return (
       <View style={listingStyles.mSortTypeBtnInfo}>
-        <Text style={listingStyles.mSortTitle} accessibilityRole="header">
+        <AppText style={listingStyles.mSortTitle} heading={2}>
           SORT BY
-        </Text>
+        </AppText>
         <View style={listingStyles.mSortTypeBtnDetail}>
           {this.renderPicker(
             'sortField',
@@ -286,24 +278,24 @@ export default class ListingScreen extends React.Component<object, State> {
             style={[listingStyles.sortBtns, { paddingBottom: insets?.bottom ?? 0 }]}
             testID="listing-bottom-bar"
           >
-            <Pressable
+            <Button
               style={listingStyles.sortItem}
               onPress={this.openSortBy}
-              accessibilityRole="button"
+              label="Sort By"
               {...ringInside()}
             >
               <Icon set="FontAwesome" name="sort" size={16} style={listingStyles.fSortIcon} />
-              <Text style={listingStyles.fBtnText}>Sort By</Text>
-            </Pressable>
-            <Pressable
+              <AppText style={listingStyles.fBtnText}>Sort By</AppText>
+            </Button>
+            <Button
               style={listingStyles.filterItem}
               onPress={this.openFilter}
-              accessibilityRole="button"
+              label="Filter"
               {...ringInside()}
             >
               <Icon set="FontAwesome" name="filter" size={16} style={listingStyles.fSortIcon} />
-              <Text style={listingStyles.fBtnText}>Filter</Text>
-            </Pressable>
+              <AppText style={listingStyles.fBtnText}>Filter</AppText>
+            </Button>
           </View>
         )}
       </SafeAreaInsetsContext.Consumer>
@@ -314,6 +306,10 @@ export default class ListingScreen extends React.Component<object, State> {
     return (
       <View style={listingStyles.page} testID="PublicListing">
         <HeaderBar navLeftType="back" statusBarType="light" navMiddleType="medium" />
+        {/* The header shows no title here: this one is for screen readers alone. */}
+        <AppText heading={1} style={listingStyles.hiddenTitle}>
+          Tours
+        </AppText>
         <FlatList
           style={listingStyles.list}
           contentContainerStyle={[commonStyles.layoutDf, listingStyles.listContent]}

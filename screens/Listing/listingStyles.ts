@@ -11,6 +11,16 @@ const gutter = 20;
 
 /** The tour list page: its full-width tour cards, its bottom bar and its two boxes. */
 export const listingStyles = StyleSheet.create({
+  /** The page's title, drawn nowhere: clear text in a one-unit box, out of the layout. */
+  hiddenTitle: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    color: Theme.clear,
+  },
   page: { flex: 1, backgroundColor: Theme.white },
   list: { flex: 1 },
   listContent: { paddingTop: 15, paddingBottom: 5 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { FooterTabBar } from '../../components/FooterTabBar';
 import { HeaderBar } from '../../components/HeaderBar';
@@ -9,8 +9,8 @@ import type { SearchPlace } from '../../data/types';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';
 import { Theme } from '../../theme/Theme';
-import { focusLook } from '../../theme/webControls';
 import { searchStyles as styles } from './searchStyles';
+import { AppText, Button, TextField } from '../../components/primitives';
 
 /**
  * The search page: a search field over a fixed list of place suggestions. The field only
@@ -32,12 +32,12 @@ export default class SearchScreen extends React.Component {
   renderSearch() {
     return (
       <View style={styles.navSearch}>
-        <TextInput
+        <TextField
           style={styles.navSearchInput}
-          {...focusLook('filled')}
+          look="filled"
           placeholder="Search"
           placeholderTextColor={Theme.placeholderDark}
-          accessibilityLabel="Search"
+          label="Search"
           returnKeyType="search"
           autoCorrect={false}
           underlineColorAndroid={Theme.clear}
@@ -57,16 +57,15 @@ export default class SearchScreen extends React.Component {
   /** One touchable row per place, each with its rule beneath, the last one included. */
   renderPlaceList(places: readonly SearchPlace[]) {
     return places.map((item, index) => (
-      <Pressable
+      <Button
         key={index}
-        accessibilityRole="button"
-        accessibilityLabel={item.place}
+        label={item.place}
         onPress={this.openListing}
         style={styles.searchTextInfo}
         testID={`search-place-${index}`}
       >
-        <Text style={styles.searchText}>{item.place}</Text>
-      </Pressable>
+        <AppText style={styles.searchText}>{item.place}</AppText>
+      </Button>
     ));
   }
 

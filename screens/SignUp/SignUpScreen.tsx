@@ -1,17 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { keyboardAvoidingBehavior } from '../../components/keyboard';
 import { Icon, type IconRef } from '../../components/icons';
 import { RemoteImage } from '../../components/RemoteImage';
 import { StatusBarSetting } from '../../components/StatusBarSetting';
@@ -20,6 +11,7 @@ import { NavigationHub } from '../../navigation/NavigationHub';
 import { Theme } from '../../theme/Theme';
 import { focusLook } from '../../theme/webControls';
 import { signUpStyles } from './signUpStyles';
+import { AppText, Button, KeyboardScrollView, TextField } from '../../components/primitives';
 
 type Field = { label: string; icon: IconRef; placeholder: string };
 
@@ -70,7 +62,7 @@ export default class SignUpScreen extends React.Component<object> {
   renderField(field: Field) {
     return (
       <View key={field.label} style={signUpStyles.field}>
-        <Text style={signUpStyles.label}>{field.label}</Text>
+        <AppText style={signUpStyles.label}>{field.label}</AppText>
         <View style={signUpStyles.inputFrame} {...focusLook('onPhoto')}>
           <Icon
             set={field.icon.set}
@@ -78,11 +70,11 @@ export default class SignUpScreen extends React.Component<object> {
             size={18}
             style={signUpStyles.inputIcon}
           />
-          <TextInput
+          <TextField
             style={signUpStyles.input}
             placeholder={field.placeholder}
             placeholderTextColor={Theme.white}
-            accessibilityLabel={field.label}
+            label={field.label}
           />
         </View>
       </View>
@@ -92,10 +84,9 @@ export default class SignUpScreen extends React.Component<object> {
   renderSocial(social: Social) {
     // These buttons have no action: they are touchable and do nothing.
     return (
-      <Pressable
+      <Button
         key={social.label}
-        accessibilityRole="button"
-        accessibilityLabel={social.label}
+        label={social.label}
         style={({ pressed }) => [signUpStyles.socialBtn, pressed && signUpStyles.pressed]}
       >
         <Icon
@@ -104,26 +95,26 @@ export default class SignUpScreen extends React.Component<object> {
           size={20}
           style={signUpStyles.socialIcon}
         />
-      </Pressable>
+      </Button>
     );
   }
 
   renderForm(insets: EdgeInsets | null) {
     return (
       <View style={[signUpStyles.form, { paddingBottom: 40 + (insets?.bottom ?? 0) }]}>
-        <Text style={signUpStyles.title} accessibilityRole="header">
+        <AppText style={signUpStyles.title} heading={1}>
           Sign Up
-        </Text>
+        </AppText>
         {fields.map(this.renderField)}
-        <Pressable
-          accessibilityRole="button"
+        <Button
           style={({ pressed }) => [signUpStyles.signUpBtn, pressed && signUpStyles.pressed]}
           onPress={this.onSignUp}
+          label="SignUp"
         >
-          <Text style={signUpStyles.signUpText}>SignUp</Text>
-        </Pressable>
+          <AppText style={signUpStyles.signUpText}>SignUp</AppText>
+        </Button>
         <View style={signUpStyles.social}>
-          <Text style={signUpStyles.socialText}>OR CONNECT WITH SOCIAL</Text>
+          <AppText style={signUpStyles.socialText}>OR CONNECT WITH SOCIAL</AppText>
           <View style={signUpStyles.socialRow}>{socials.map(this.renderSocial)}</View>
         </View>
       </View>
@@ -143,11 +134,8 @@ export default class SignUpScreen extends React.Component<object> {
           {(insets) => (
             <>
               <View style={[signUpStyles.statusBarGround, { height: insets?.top ?? 0 }]} />
-              <KeyboardAvoidingView
-                style={signUpStyles.keyboardFrame}
-                behavior={keyboardAvoidingBehavior}
-              >
-                <ScrollView
+              <View style={signUpStyles.keyboardFrame}>
+                <KeyboardScrollView
                   contentContainerStyle={signUpStyles.layout}
                   keyboardShouldPersistTaps="handled"
                   testID="sign-up-scroll"
@@ -167,8 +155,8 @@ export default class SignUpScreen extends React.Component<object> {
                     />
                     {this.renderForm(insets)}
                   </View>
-                </ScrollView>
-              </KeyboardAvoidingView>
+                </KeyboardScrollView>
+              </View>
             </>
           )}
         </SafeAreaInsetsContext.Consumer>

@@ -1,24 +1,15 @@
 import React from 'react';
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { keyboardAvoidingBehavior } from '../../components/keyboard';
 import { RemoteImage } from '../../components/RemoteImage';
 import { StatusBarSetting } from '../../components/StatusBarSetting';
 import { photos } from '../../data/photos';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';
 import { Theme } from '../../theme/Theme';
-import { focusLook } from '../../theme/webControls';
 import { signUpOtpStyles } from './signUpOtpStyles';
+import { AppText, Button, KeyboardScrollView, TextField } from '../../components/primitives';
 
 /** The four code boxes, by the name a screen reader gives each. */
 const codeBoxes = [1, 2, 3, 4].map((n) => `Verification code, box ${n} of 4`);
@@ -41,13 +32,13 @@ export default class SignUpOtpScreen extends React.Component<object> {
 
   renderCodeBox(label: string) {
     return (
-      <TextInput
+      <TextField
         key={label}
         style={signUpOtpStyles.codeBox}
-        {...focusLook('underlined')}
+        look="underlined"
         keyboardType="numeric"
         placeholder=""
-        accessibilityLabel={label}
+        label={label}
       />
     );
   }
@@ -72,14 +63,8 @@ export default class SignUpOtpScreen extends React.Component<object> {
                   testID="otp-photo"
                 />
                 <View style={signUpOtpStyles.cover} testID="otp-cover" />
-                {/* It measures itself within the layers, which start below the
-                    status-bar strip: the offset puts that strip back. */}
-                <KeyboardAvoidingView
-                  style={signUpOtpStyles.content}
-                  behavior={keyboardAvoidingBehavior}
-                  keyboardVerticalOffset={insets?.top ?? 0}
-                >
-                  <ScrollView
+                <View style={signUpOtpStyles.content}>
+                  <KeyboardScrollView
                     contentContainerStyle={[
                       commonStyles.layoutDf,
                       signUpOtpStyles.clearGround,
@@ -90,32 +75,32 @@ export default class SignUpOtpScreen extends React.Component<object> {
                   >
                     <View style={signUpOtpStyles.form}>
                       <View style={signUpOtpStyles.heading}>
-                        <Text style={signUpOtpStyles.title} accessibilityRole="header">
+                        <AppText style={signUpOtpStyles.title} heading={1}>
                           Verification
-                        </Text>
-                        <Text style={signUpOtpStyles.subtitle}>
+                        </AppText>
+                        <AppText style={signUpOtpStyles.subtitle}>
                           We send you a verification to your registered email.
-                        </Text>
+                        </AppText>
                       </View>
                       <View style={signUpOtpStyles.code}>
-                        <Text style={signUpOtpStyles.codeLabel}>Verification Code</Text>
+                        <AppText style={signUpOtpStyles.codeLabel}>Verification Code</AppText>
                         <View style={signUpOtpStyles.codeRow}>
                           {codeBoxes.map(this.renderCodeBox)}
                         </View>
                       </View>
-                      <Pressable
-                        accessibilityRole="button"
+                      <Button
                         style={({ pressed }) => [
                           signUpOtpStyles.verifyBtn,
                           pressed && signUpOtpStyles.pressed,
                         ]}
                         onPress={this.onVerify}
+                        label="Verify"
                       >
-                        <Text style={signUpOtpStyles.verifyText}>Verify</Text>
-                      </Pressable>
+                        <AppText style={signUpOtpStyles.verifyText}>Verify</AppText>
+                      </Button>
                     </View>
-                  </ScrollView>
-                </KeyboardAvoidingView>
+                  </KeyboardScrollView>
+                </View>
               </View>
             </>
           )}

@@ -1,0 +1,7 @@
+export { AppText, type AppTextProps, type FontRole } from './AppText';
+export { Button, type ButtonProps } from './Button';
+export { KeyboardScrollView } from './KeyboardScrollView';
+export { TextField, type TextFieldProps } from './TextField';
+export { largestTextScale, maxTextScale, TextScalingContext, type TextScaling } from './textScale';
+export { FixedText } from './FixedText';
+export { KeyboardForm } from './KeyboardForm';
