@@ -61,29 +61,21 @@ export class ConfirmationBox extends React.Component<Props> {
 
   private box: ModalBox | null = null;
 
-  constructor(props: Props) {
-    super(props);
-    this.open = this.open.bind(this);
-    this.close = this.close.bind(this);
-    this.isOpen = this.isOpen.bind(this);
-    this.setBox = this.setBox.bind(this);
-  }
-
-  open() {
+  open = () => {
     this.box?.open();
-  }
+  };
 
-  close() {
+  close = () => {
     this.box?.close();
-  }
+  };
 
-  isOpen(): boolean {
+  isOpen = (): boolean => {
     return this.box?.isOpen() ?? false;
-  }
+  };
 
-  setBox(box: ModalBox | null) {
+  setBox = (box: ModalBox | null) => {
     this.box = box;
-  }
+  };
 
   renderClose() {
     if (!this.props.showClose) return null;

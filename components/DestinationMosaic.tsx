@@ -68,12 +68,6 @@ function openDestinations() {
  * destinations page.
  */
 export class DestinationMosaic extends React.PureComponent {
-  constructor(props: object) {
-    super(props);
-    this.renderTall = this.renderTall.bind(this);
-    this.renderShortPair = this.renderShortPair.bind(this);
-  }
-
   renderTile(index: number, kind: TileKind) {
     const tile = mosaicTiles[index];
     const look = tileLooks[kind];
@@ -93,19 +87,19 @@ export class DestinationMosaic extends React.PureComponent {
     );
   }
 
-  renderTall(index: number) {
+  renderTall = (index: number) => {
     return this.renderTile(index, 'tall');
-  }
+  };
 
   /** A column of two short tiles, the upper with the gap below it. */
-  renderShortPair(upper: number) {
+  renderShortPair = (upper: number) => {
     return (
       <View style={styles.destinationRightDetails}>
         {this.renderTile(upper, 'upper')}
         {this.renderTile(upper + 1, 'lower')}
       </View>
     );
-  }
+  };
 
   render() {
     return (

@@ -25,12 +25,6 @@ export class DrawerMenu extends React.Component<object> {
   private focus = new DrawerFocus();
   private node: unknown = null;
 
-  constructor(props: object) {
-    super(props);
-    this.renderMenuList = this.renderMenuList.bind(this);
-    this.setNode = this.setNode.bind(this);
-  }
-
   componentDidMount() {
     this.focus.hold(this.node, NavigationHub.closeDrawer);
   }
@@ -39,16 +33,16 @@ export class DrawerMenu extends React.Component<object> {
     this.focus.release();
   }
 
-  private setNode(node: unknown) {
+  private setNode = (node: unknown) => {
     this.node = node;
-  }
+  };
 
   onEntryPress(entry: MenuEntry) {
     NavigationHub.closeDrawer();
     NavigationHub.navigate(entry.route);
   }
 
-  renderMenuList(entries: readonly MenuEntry[]) {
+  renderMenuList = (entries: readonly MenuEntry[]) => {
     return entries.map((entry, index) => {
       const set = entry.iconType === '' ? 'FontAwesome' : entry.iconType;
       return (
@@ -69,7 +63,7 @@ export class DrawerMenu extends React.Component<object> {
         </Button>
       );
     });
-  }
+  };
 
   render() {
     return (

@@ -39,54 +39,44 @@ export class DropDownPicker extends React.Component<DropDownPickerProps> {
     },
   };
 
-  constructor(props: DropDownPickerProps) {
-    super(props);
-    this.onOpen = this.onOpen.bind(this);
-    this.onWheelChange = this.onWheelChange.bind(this);
-    this.onClose = this.onClose.bind(this);
-    this.onSheetShown = this.onSheetShown.bind(this);
-    this.setSheet = this.setSheet.bind(this);
-    this.holdsTouch = this.holdsTouch.bind(this);
-  }
-
-  private setSheet(sheet: PickerSheet | null) {
+  private setSheet = (sheet: PickerSheet | null) => {
     this.sheet = sheet;
-  }
+  };
 
   /** Once the sheet is up, VoiceOver goes to the wheel rather than to the page above it. */
-  onSheetShown() {
+  onSheetShown = () => {
     const wheel = this.sheet?.wheel;
     if (wheel) AccessibilityInfo.sendAccessibilityEvent(wheel as never, 'focus');
-  }
+  };
 
   /** A touch that no control of the sheet takes is still the sheet's while it is up. */
-  holdsTouch(): boolean {
+  holdsTouch = (): boolean => {
     return this.wheel !== undefined;
-  }
+  };
 
   shown(): string {
     return dropDown.shown(this.props.items, this.props.selectedValue);
   }
 
-  onOpen() {
+  onOpen = () => {
     this.wheel = this.shown();
-  }
+  };
 
   /**
    * The wheel came to rest on an entry. The sheet also reports here the entry it returns
    * to when it is put away without "Done".
    */
-  onWheelChange(value: unknown) {
+  onWheelChange = (value: unknown) => {
     this.wheel = String(value);
-  }
+  };
 
-  onClose(donePressed: boolean) {
+  onClose = (donePressed: boolean) => {
     const chosen = this.wheel;
     this.wheel = undefined;
     if (donePressed && chosen !== undefined && chosen !== this.shown()) {
       this.props.onValueChange(chosen, this.props.items.indexOf(chosen));
     }
-  }
+  };
 
   /** The wheel's entries, made again only when the page passes other labels. */
   wheelEntries(): Item[] {

@@ -75,35 +75,25 @@ export class ModalBox extends React.Component<Props> {
    * on, a box let go short of closing is back in place at once rather than springing back.
    */
   private drag = new Animated.Value(0);
-  private panHandlers: GestureResponderHandlers;
+  // Built with the box; the handlers below are fields declared later, so each is reached
+  // through the box when the gesture runs rather than read here.
+  private panHandlers: GestureResponderHandlers = PanResponder.create({
+    // A touch may become a swipe only when it starts on the box itself: the capture
+    // phase sees every touch first and forgets the last one; the bubble phase reaches the
+    // box only when no view inside it (a field, a button, a picker's sheet) took the start.
+    onStartShouldSetPanResponderCapture: () => this.forgetTouchStart(),
+    onStartShouldSetPanResponder: () => this.noteTouchStart(),
+    // Asked in the bubble phase alone, so a view inside that handles the drag keeps it.
+    onMoveShouldSetPanResponder: (_event, gesture) =>
+      this.startedOnBox && this.isDownwardSwipe(gesture),
+    onPanResponderMove: (_event, gesture) => this.drag.setValue(Math.max(0, gesture.dy)),
+    onPanResponderRelease: (_event, gesture) => this.endSwipe(gesture),
+    onPanResponderTerminate: () => this.settleBack(),
+  }).panHandlers;
   /** The box's own view: in a browser, its element. */
   private boxNode: unknown = null;
   /** Whether the touch now down started on the box rather than on a view inside that took it. */
   private startedOnBox = false;
-
-  constructor(props: Props) {
-    super(props);
-    this.open = this.open.bind(this);
-    this.close = this.close.bind(this);
-    this.isOpen = this.isOpen.bind(this);
-    this.onBackdropPress = this.onBackdropPress.bind(this);
-    this.onShow = this.onShow.bind(this);
-    this.setBoxNode = this.setBoxNode.bind(this);
-    this.onKeyDown = this.onKeyDown.bind(this);
-    this.panHandlers = PanResponder.create({
-      // A touch may become a swipe only when it starts on the box itself: the capture
-      // phase sees every touch first and forgets the last one; the bubble phase reaches the
-      // box only when no view inside it (a field, a button, a picker's sheet) took the start.
-      onStartShouldSetPanResponderCapture: this.forgetTouchStart,
-      onStartShouldSetPanResponder: this.noteTouchStart,
-      // Asked in the bubble phase alone, so a view inside that handles the drag keeps it.
-      onMoveShouldSetPanResponder: (_event, gesture) =>
-        this.startedOnBox && this.isDownwardSwipe(gesture),
-      onPanResponderMove: (_event, gesture) => this.drag.setValue(Math.max(0, gesture.dy)),
-      onPanResponderRelease: (_event, gesture) => this.endSwipe(gesture),
-      onPanResponderTerminate: () => this.settleBack(),
-    }).panHandlers;
-  }
 
   /** Keeps the Reduce Motion setting read while the box is there. */
   private stopReadingMotion: (() => void) | null = null;
@@ -117,39 +107,39 @@ export class ModalBox extends React.Component<Props> {
     this.drag.stopAnimation();
   }
 
-  open() {
+  open = () => {
     if (this.opened) return;
     this.opened = true;
     this.drag.setValue(0);
     this.forceUpdate();
-  }
+  };
 
-  close() {
+  close = () => {
     if (!this.opened) return;
     this.opened = false;
     this.forceUpdate(() => this.props.onClosed?.());
-  }
+  };
 
-  isOpen(): boolean {
+  isOpen = (): boolean => {
     return this.opened;
-  }
+  };
 
-  onBackdropPress() {
+  onBackdropPress = () => {
     this.close();
-  }
+  };
 
   /** Called once the box has faded in, just before the Modal starts keeping focus inside. */
-  onShow() {
+  onShow = () => {
     focusFirstControl(this.boxNode);
-  }
+  };
 
-  onKeyDown(event: KeyEvent) {
+  onKeyDown = (event: KeyEvent) => {
     keepTabInside(this.boxNode, event);
-  }
+  };
 
-  private setBoxNode(node: unknown) {
+  private setBoxNode = (node: unknown) => {
     this.boxNode = node;
-  }
+  };
 
   private forgetTouchStart = () => {
     this.startedOnBox = false;

@@ -15,14 +15,9 @@ const firstCards = cardsInWindow(200);
  * scrolled sideways. It has no properties, so a redraw of the page leaves it alone.
  */
 export class RecommendedList extends React.PureComponent {
-  constructor(props: object) {
-    super(props);
-    this.renderItem = this.renderItem.bind(this);
-  }
-
-  renderItem({ item }: ListRenderItemInfo<TourItem>) {
+  renderItem = ({ item }: ListRenderItemInfo<TourItem>) => {
     return <RecommendedCard item={item} />;
-  }
+  };
 
   render() {
     return (

@@ -21,16 +21,11 @@ export class ReminderTimePicker extends React.Component<ReminderTimePickerProps>
   /** Set once the host has been told, so later events from the same picker are dropped. */
   private notified = false;
 
-  constructor(props: ReminderTimePickerProps) {
-    super(props);
-    this.notify = this.notify.bind(this);
-  }
-
-  notify() {
+  notify = () => {
     if (this.notified) return;
     this.notified = true;
     this.props.onChange();
-  }
+  };
 
   renderPicker() {
     return (

@@ -46,37 +46,29 @@ export class ReminderTimePicker extends React.Component<ReminderTimePickerProps,
   /** The card's element, inside which Tab goes round. */
   private card: unknown = null;
 
-  constructor(props: ReminderTimePickerProps) {
-    super(props);
-    this.notify = this.notify.bind(this);
-    this.step = this.step.bind(this);
-    this.setCard = this.setCard.bind(this);
-    this.onCardKeyDown = this.onCardKeyDown.bind(this);
-  }
-
   /** Tab goes round the card's controls; no key reaches a box beneath. */
-  onCardKeyDown(event: KeyEvent) {
+  onCardKeyDown = (event: KeyEvent) => {
     keepTabInside(this.card, event);
     event.stopPropagation();
-  }
+  };
 
-  private setCard(node: unknown) {
+  private setCard = (node: unknown) => {
     this.card = node;
-  }
+  };
 
-  notify() {
+  notify = () => {
     if (this.notified) return;
     this.notified = true;
     this.props.onChange();
-  }
+  };
 
   /** Turns a wheel by `by` places, going round past either end. */
-  step(field: Field, by: number) {
+  step = (field: Field, by: number) => {
     this.setState((state) => {
       const next = (((state[field.key] + by) % field.count) + field.count) % field.count;
       return { [field.key]: next } as Pick<State, keyof State>;
     });
-  }
+  };
 
   private moveTo(field: Field, value: number) {
     this.setState({ [field.key]: value } as Pick<State, keyof State>);

@@ -20,14 +20,9 @@ type State = { failedUri: string | null };
 export class RemoteImage extends React.Component<RemoteImageProps, State> {
   state: State = { failedUri: null };
 
-  constructor(props: RemoteImageProps) {
-    super(props);
-    this.onError = this.onError.bind(this);
-  }
-
-  onError() {
+  onError = () => {
     this.setState({ failedUri: this.props.uri });
-  }
+  };
 
   render() {
     const { uri, style, contentFit, accessibilityLabel, testID, priority } = this.props;

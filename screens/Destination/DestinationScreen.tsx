@@ -25,19 +25,12 @@ const cardLayout = (_data: ArrayLike<DestinationItem> | null | undefined, index:
  * of tours. Hero and cards scroll together between the header and the footer.
  */
 export default class DestinationScreen extends React.Component {
-  constructor(props: object) {
-    super(props);
-    this.openDetail = this.openDetail.bind(this);
-    this.renderSlider = this.renderSlider.bind(this);
-    this.renderDestination = this.renderDestination.bind(this);
-  }
-
   /** Every card opens the same tour detail page, whichever destination it shows. */
-  openDetail() {
+  openDetail = () => {
     NavigationHub.navigate('PublicDetail');
-  }
+  };
 
-  renderSlider() {
+  renderSlider = () => {
     return (
       <View style={styles.slider}>
         <RemoteImage uri={photos.mountainLake} style={styles.sliderImg} />
@@ -49,10 +42,10 @@ export default class DestinationScreen extends React.Component {
         </View>
       </View>
     );
-  }
+  };
 
   /** One card: the photo is the touchable; badge and texts sit over it and let touches through. */
-  renderDestination({ item, index }: ListRenderItemInfo<DestinationItem>) {
+  renderDestination = ({ item, index }: ListRenderItemInfo<DestinationItem>) => {
     return (
       <View style={styles.destinationLayout} testID={`destination-card-${index}`}>
         <Button label={item.title} onPress={this.openDetail} testID={`destination-photo-${index}`}>
@@ -68,7 +61,7 @@ export default class DestinationScreen extends React.Component {
         </View>
       </View>
     );
-  }
+  };
 
   render() {
     return (

@@ -27,19 +27,13 @@ type BookingProps = {
  * a button that confirms whatever they show. The choices belong to the page.
  */
 export class BookingTab extends React.Component<BookingProps> {
-  constructor(props: BookingProps) {
-    super(props);
-    this.onAdultsChange = this.onAdultsChange.bind(this);
-    this.onChildrenChange = this.onChildrenChange.bind(this);
-  }
-
-  onAdultsChange(value: string) {
+  onAdultsChange = (value: string) => {
     this.props.onValueChange('selectedAdults', value);
-  }
+  };
 
-  onChildrenChange(value: string) {
+  onChildrenChange = (value: string) => {
     this.props.onValueChange('selectedChildren', value);
-  }
+  };
 
   render() {
     const { selectedAdults, selectedChildren, onDatePress, onProceed } = this.props;

@@ -15,24 +15,15 @@ import { AppText, Button, KeyboardScrollView } from '../../components/primitives
 
 export type TabKey = 'detail' | 'photos' | 'itinerary' | 'faq' | 'review' | 'booking' | 'enquiry';
 
-type BodyOperation =
-  | 'renderDetail'
-  | 'renderPhotos'
-  | 'renderItinerary'
-  | 'renderFaq'
-  | 'renderReview'
-  | 'renderBooking'
-  | 'renderEnquiry';
-
-/** The tab strip, in order: each tab's key, label and the operation that builds its body. */
-export const detailTabs: readonly { key: TabKey; label: string; body: BodyOperation }[] = [
-  { key: 'detail', label: 'Detail', body: 'renderDetail' },
-  { key: 'photos', label: 'Photos', body: 'renderPhotos' },
-  { key: 'itinerary', label: 'Itinerary', body: 'renderItinerary' },
-  { key: 'faq', label: 'FAQ', body: 'renderFaq' },
-  { key: 'review', label: 'Review', body: 'renderReview' },
-  { key: 'booking', label: 'Booking', body: 'renderBooking' },
-  { key: 'enquiry', label: 'Enquiry', body: 'renderEnquiry' },
+/** The tab strip, in order: each tab's key and label; the page maps each key to its body. */
+export const detailTabs: readonly { key: TabKey; label: string }[] = [
+  { key: 'detail', label: 'Detail' },
+  { key: 'photos', label: 'Photos' },
+  { key: 'itinerary', label: 'Itinerary' },
+  { key: 'faq', label: 'FAQ' },
+  { key: 'review', label: 'Review' },
+  { key: 'booking', label: 'Booking' },
+  { key: 'enquiry', label: 'Enquiry' },
 ];
 
 /** The two thank-you boxes, opened and closed by name. */
@@ -58,90 +49,70 @@ export default class DetailScreen extends React.Component<object, State> {
   state: State = { tabSelected: 'detail', visibleDailyReminder: false };
 
   private modals: Partial<Record<BoxName, ConfirmationBox | null>> = {};
-  private readonly modalRefs: Record<BoxName, (box: ConfirmationBox | null) => void>;
-  private readonly tabPresses: Record<TabKey, () => void>;
-
-  constructor(props: object) {
-    super(props);
-    this.renderDetail = this.renderDetail.bind(this);
-    this.renderPhotos = this.renderPhotos.bind(this);
-    this.renderItinerary = this.renderItinerary.bind(this);
-    this.renderFaq = this.renderFaq.bind(this);
-    this.renderReview = this.renderReview.bind(this);
-    this.renderBooking = this.renderBooking.bind(this);
-    this.renderEnquiry = this.renderEnquiry.bind(this);
-    this.showDailyReminder = this.showDailyReminder.bind(this);
-    this.onChangeDailyReminder = this.onChangeDailyReminder.bind(this);
-    this.onValueChange = this.onValueChange.bind(this);
-    this.selectTab = this.selectTab.bind(this);
-    this.openModal = this.openModal.bind(this);
-    this.openModalConfirm = this.openModalConfirm.bind(this);
-    this.openMsgConfirm = this.openMsgConfirm.bind(this);
-    this.modalRefs = {
-      ModalConfirm: (box) => {
-        this.modals.ModalConfirm = box;
-      },
-      MsgConfirm: (box) => {
-        this.modals.MsgConfirm = box;
-      },
-    };
-    this.tabPresses = Object.fromEntries(
-      detailTabs.map((tab) => [tab.key, () => this.selectTab(tab.key)]),
-    ) as Record<TabKey, () => void>;
-  }
+  private readonly modalRefs: Record<BoxName, (box: ConfirmationBox | null) => void> = {
+    ModalConfirm: (box) => {
+      this.modals.ModalConfirm = box;
+    },
+    MsgConfirm: (box) => {
+      this.modals.MsgConfirm = box;
+    },
+  };
+  private readonly tabPresses = Object.fromEntries(
+    detailTabs.map((tab) => [tab.key, () => this.selectTab(tab.key)]),
+  ) as Record<TabKey, () => void>;
 
   /** Shows a tab's body; the selected tab's own press changes nothing. */
-  selectTab(key: TabKey) {
+  selectTab = (key: TabKey) => {
     if (key !== this.state.tabSelected) this.setState({ tabSelected: key });
-  }
+  };
 
-  showDailyReminder() {
+  showDailyReminder = () => {
     this.setState({ visibleDailyReminder: true });
-  }
+  };
 
-  onChangeDailyReminder() {
+  onChangeDailyReminder = () => {
     this.setState({ visibleDailyReminder: false });
-  }
+  };
 
   /** Records the entry just chosen in one booking picker; the other keeps its own. */
-  onValueChange(picker: BookingPicker, value: string) {
+  onValueChange = (picker: BookingPicker, value: string) => {
     if (picker === 'selectedAdults') this.setState({ selectedAdults: value });
     else this.setState({ selectedChildren: value });
-  }
+  };
 
-  openModal(name: BoxName) {
+  openModal = (name: BoxName) => {
     this.modals[name]?.open();
-  }
+  };
 
-  openModalConfirm() {
+  openModalConfirm = () => {
     this.openModal('ModalConfirm');
-  }
+  };
 
-  openMsgConfirm() {
+  openMsgConfirm = () => {
     this.openModal('MsgConfirm');
-  }
+  };
 
-  renderDetail() {
+  renderDetail = () => {
     return <DetailTab />;
-  }
+  };
 
-  renderPhotos() {
+  renderPhotos = () => {
     return <PhotosTab />;
-  }
+  };
 
-  renderItinerary() {
+  renderItinerary = () => {
     return <ItineraryTab />;
-  }
+  };
 
-  renderFaq() {
+  renderFaq = () => {
     return <FaqTab />;
-  }
+  };
 
-  renderReview() {
+  renderReview = () => {
     return <ReviewTab />;
-  }
+  };
 
-  renderBooking() {
+  renderBooking = () => {
     return (
       <BookingTab
         selectedAdults={this.state.selectedAdults}
@@ -151,11 +122,22 @@ export default class DetailScreen extends React.Component<object, State> {
         onProceed={this.openModalConfirm}
       />
     );
-  }
+  };
 
-  renderEnquiry() {
+  renderEnquiry = () => {
     return <EnquiryTab onSubmit={this.openMsgConfirm} />;
-  }
+  };
+
+  // Declared after the operations it holds: class fields are set in order.
+  private readonly tabBodies: Record<TabKey, () => React.ReactNode> = {
+    detail: this.renderDetail,
+    photos: this.renderPhotos,
+    itinerary: this.renderItinerary,
+    faq: this.renderFaq,
+    review: this.renderReview,
+    booking: this.renderBooking,
+    enquiry: this.renderEnquiry,
+  };
 
   renderTabStrip() {
     const { tabSelected } = this.state;
@@ -210,7 +192,7 @@ export default class DetailScreen extends React.Component<object, State> {
     // Keyed by tab, so a change of tab builds the body afresh and drops what was typed.
     return (
       <View key={tab.key} style={detailStyles.tabBody} testID={`detail-body-${tab.key}`}>
-        {this[tab.body]()}
+        {this.tabBodies[tab.key]()}
       </View>
     );
   }

@@ -67,13 +67,7 @@ const sections = [
 
 /** The app's first page: a hero with a search prompt, then three sections of offers. */
 export default class HomeScreen extends React.Component<object, State> {
-  constructor(props: object) {
-    super(props);
-    this.state = { belowFold: !belowFoldLater };
-    this.onValueChange = this.onValueChange.bind(this);
-    this.onDestinationChange = this.onDestinationChange.bind(this);
-    this.onDurationChange = this.onDurationChange.bind(this);
-  }
+  state: State = { belowFold: !belowFoldLater };
 
   private frame: number | undefined;
 
@@ -91,17 +85,17 @@ export default class HomeScreen extends React.Component<object, State> {
   }
 
   /** Records the entry chosen in one picker, which that picker then shows. */
-  onValueChange(picker: PickerName, value: string) {
+  onValueChange = (picker: PickerName, value: string) => {
     this.setState({ [picker]: value } as Pick<State, PickerName>);
-  }
+  };
 
-  onDestinationChange(value: string) {
+  onDestinationChange = (value: string) => {
     this.onValueChange('destination', value);
-  }
+  };
 
-  onDurationChange(value: string) {
+  onDurationChange = (value: string) => {
     this.onValueChange('duration', value);
-  }
+  };
 
   renderHero() {
     return (

@@ -63,63 +63,50 @@ export default class ListingScreen extends React.Component<object, State> {
   /** The page's boxes by name, once they are drawn. */
   modals: Record<ModalName, ModalBox | null> = { ModalSort: null, ModalSortBy: null };
 
-  private readonly pickerChange: Record<PickerName, (value: string) => void>;
-  private readonly modalRef: Record<ModalName, (box: ModalBox | null) => void>;
+  private readonly pickerChange: Record<PickerName, (value: string) => void> = {
+    duration: (value) => this.onValueChange('duration', value),
+    month: (value) => this.onValueChange('month', value),
+    sortField: (value) => this.onValueChange('sortField', value),
+    sortOrder: (value) => this.onValueChange('sortOrder', value),
+  };
+  private readonly modalRef: Record<ModalName, (box: ModalBox | null) => void> = {
+    ModalSort: (box) => {
+      this.modals.ModalSort = box;
+    },
+    ModalSortBy: (box) => {
+      this.modals.ModalSortBy = box;
+    },
+  };
 
-  constructor(props: object) {
-    super(props);
-    this.showDailyReminder = this.showDailyReminder.bind(this);
-    this.onChangeDailyReminder = this.onChangeDailyReminder.bind(this);
-    this.onValueChange = this.onValueChange.bind(this);
-    this.openSortBy = this.openSortBy.bind(this);
-    this.openFilter = this.openFilter.bind(this);
-    this.applyFilter = this.applyFilter.bind(this);
-    this.renderItem = this.renderItem.bind(this);
-    this.pickerChange = {
-      duration: (value) => this.onValueChange('duration', value),
-      month: (value) => this.onValueChange('month', value),
-      sortField: (value) => this.onValueChange('sortField', value),
-      sortOrder: (value) => this.onValueChange('sortOrder', value),
-    };
-    this.modalRef = {
-      ModalSort: (box) => {
-        this.modals.ModalSort = box;
-      },
-      ModalSortBy: (box) => {
-        this.modals.ModalSortBy = box;
-      },
-    };
-  }
-
-  showDailyReminder() {
+  showDailyReminder = () => {
     this.setState({ visibleDailyReminder: true });
-  }
+  };
 
-  onChangeDailyReminder() {
+  onChangeDailyReminder = () => {
     this.setState({ visibleDailyReminder: false });
-  }
+  };
 
   /** Records the entry chosen in one picker as that picker's choice. */
-  onValueChange(picker: PickerName, value: string) {
+  onValueChange = (picker: PickerName, value: string) => {
     this.setState({ [picker]: value } as Pick<State, PickerName>);
-  }
+  };
 
-  openSortBy() {
+  openSortBy = () => {
     this.modals.ModalSortBy?.open();
-  }
+  };
 
-  openFilter() {
+  openFilter = () => {
     this.modals.ModalSort?.open();
-  }
+  };
 
   /** "Apply" puts the filter box away; the list stays as it is. */
-  applyFilter() {
+  applyFilter = () => {
     this.modals.ModalSort?.close();
-  }
+  };
 
-  renderItem({ item }: ListRenderItemInfo<TourItem>) {
+  renderItem = ({ item }: ListRenderItemInfo<TourItem>) => {
     return <TourCard item={item} styles={listingStyles} />;
-  }
+  };
 
   renderPicker(
     name: PickerName,

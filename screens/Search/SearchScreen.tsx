@@ -17,19 +17,12 @@ import { AppText, Button, TextField } from '../../components/primitives';
  * takes text; nothing reads it, and every suggestion opens the same tour list.
  */
 export default class SearchScreen extends React.Component {
-  constructor(props: object) {
-    super(props);
-    this.openListing = this.openListing.bind(this);
-    this.renderSearch = this.renderSearch.bind(this);
-    this.renderPlaceList = this.renderPlaceList.bind(this);
-  }
-
   /** Every suggestion opens the same tour list, whichever place it names. */
-  openListing() {
+  openListing = () => {
     NavigationHub.navigate('PublicListing');
-  }
+  };
 
-  renderSearch() {
+  renderSearch = () => {
     return (
       <View style={styles.navSearch}>
         <TextField
@@ -52,10 +45,10 @@ export default class SearchScreen extends React.Component {
         />
       </View>
     );
-  }
+  };
 
   /** One touchable row per place, each with its rule beneath, the last one included. */
-  renderPlaceList(places: readonly SearchPlace[]) {
+  renderPlaceList = (places: readonly SearchPlace[]) => {
     return places.map((item, index) => (
       <Button
         key={index}
@@ -67,7 +60,7 @@ export default class SearchScreen extends React.Component {
         <AppText style={styles.searchText}>{item.place}</AppText>
       </Button>
     ));
-  }
+  };
 
   render() {
     return (

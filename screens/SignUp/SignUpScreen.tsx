@@ -47,19 +47,11 @@ const socials: readonly Social[] = [
  * on to the verification page, and the social buttons do nothing.
  */
 export default class SignUpScreen extends React.Component<object> {
-  constructor(props: object) {
-    super(props);
-    this.renderField = this.renderField.bind(this);
-    this.renderSocial = this.renderSocial.bind(this);
-    this.renderForm = this.renderForm.bind(this);
-    this.onSignUp = this.onSignUp.bind(this);
-  }
-
-  onSignUp() {
+  onSignUp = () => {
     NavigationHub.navigate('CustomerSignUpOtp');
-  }
+  };
 
-  renderField(field: Field) {
+  renderField = (field: Field) => {
     return (
       <View key={field.label} style={signUpStyles.field}>
         <AppText style={signUpStyles.label}>{field.label}</AppText>
@@ -79,9 +71,9 @@ export default class SignUpScreen extends React.Component<object> {
         </View>
       </View>
     );
-  }
+  };
 
-  renderSocial(social: Social) {
+  renderSocial = (social: Social) => {
     // These buttons have no action: they are touchable and do nothing.
     return (
       <Button
@@ -97,9 +89,9 @@ export default class SignUpScreen extends React.Component<object> {
         />
       </Button>
     );
-  }
+  };
 
-  renderForm(insets: EdgeInsets | null) {
+  renderForm = (insets: EdgeInsets | null) => {
     return (
       <View style={[signUpStyles.form, { paddingBottom: 40 + (insets?.bottom ?? 0) }]}>
         <AppText style={signUpStyles.title} heading={1}>
@@ -119,7 +111,7 @@ export default class SignUpScreen extends React.Component<object> {
         </View>
       </View>
     );
-  }
+  };
 
   render() {
     return (

@@ -20,17 +20,11 @@ const codeBoxes = [1, 2, 3, 4].map((n) => `Verification code, box ${n} of 4`);
  * limits its length or moves the focus on.
  */
 export default class SignUpOtpScreen extends React.Component<object> {
-  constructor(props: object) {
-    super(props);
-    this.renderCodeBox = this.renderCodeBox.bind(this);
-    this.onVerify = this.onVerify.bind(this);
-  }
-
-  onVerify() {
+  onVerify = () => {
     NavigationHub.navigate('PublicHome');
-  }
+  };
 
-  renderCodeBox(label: string) {
+  renderCodeBox = (label: string) => {
     return (
       <TextField
         key={label}
@@ -41,7 +35,7 @@ export default class SignUpOtpScreen extends React.Component<object> {
         label={label}
       />
     );
-  }
+  };
 
   render() {
     return (
