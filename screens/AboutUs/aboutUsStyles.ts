@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Theme } from '../../theme/Theme';
+import { space } from '../../theme/spacing';
 
 /** The "About Us" page: hero, portrait and a short introduction over the footer. */
 export const aboutUsStyles = StyleSheet.create({
@@ -21,7 +22,7 @@ export const aboutUsStyles = StyleSheet.create({
   aboutTitleInfo: {
     alignItems: 'center',
     paddingHorizontal: 30,
-    paddingTop: 16,
+    paddingTop: space.lg,
     paddingBottom: 30,
   },
   aboutTitle: { fontFamily: Theme.fontBody, fontSize: 18, color: Theme.black },
@@ -31,6 +32,6 @@ export const aboutUsStyles = StyleSheet.create({
     lineHeight: 21,
     color: Theme.textGrey,
     textAlign: 'center',
-    marginTop: 12,
+    marginTop: space.md,
   },
 });

@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { Theme } from '../../theme/Theme';
+import { space, radius } from '../../theme/spacing';
 
 const field = {
   fontFamily: Theme.fontBody,
   fontSize: 14,
   color: Theme.black,
   backgroundColor: Theme.groundLight,
-  borderRadius: 8,
-  paddingHorizontal: 16,
+  borderRadius: radius.card,
+  paddingHorizontal: space.lg,
   marginBottom: 15,
 } as const;
 
@@ -27,7 +28,7 @@ export const contactStyles = StyleSheet.create({
   },
   sliderText: { fontFamily: Theme.fontHero, fontSize: 48, color: Theme.white },
 
-  contactTitleInfo: { paddingHorizontal: 30, paddingTop: 30, paddingBottom: 20 },
+  contactTitleInfo: { paddingHorizontal: 30, paddingTop: 30, paddingBottom: space.xl },
   contactTitle: { fontFamily: Theme.fontBody, fontSize: 20, color: Theme.black },
   contactTitleText: {
     fontFamily: Theme.fontBody,
@@ -43,13 +44,13 @@ export const contactStyles = StyleSheet.create({
     ...field,
     height: 5 * 20 + 2 * 12,
     lineHeight: 20,
-    paddingVertical: 12,
+    paddingVertical: space.md,
     textAlignVertical: 'top',
   },
   sendBtn: {
     height: 48,
     marginTop: 5,
-    borderRadius: 8,
+    borderRadius: radius.card,
     backgroundColor: Theme.accent,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { Theme } from '../../theme/Theme';
+import { space, radius } from '../../theme/spacing';
 
 /** The hero block, and the photo at its top; the space below the photo stays empty. */
 export const sliderHeight = 300;
 const sliderPhotoHeight = 250;
 /** Height of a destination card's photo, and of the layer and texts laid over it. */
 const cardPhotoHeight = 200;
-const cardRadius = 8;
 const cardGap = 15;
 /** The room one card takes in the list, its gap below included. */
 export const cardPitch = cardPhotoHeight + cardGap;
@@ -32,7 +32,7 @@ export const destinationStyles = StyleSheet.create({
   sliderContent: {
     ...overPhoto,
     height: sliderPhotoHeight,
-    paddingHorizontal: 20,
+    paddingHorizontal: space.xl,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -55,25 +55,25 @@ export const destinationStyles = StyleSheet.create({
     marginHorizontal: cardGap,
     marginBottom: cardGap,
     backgroundColor: Theme.white,
-    borderRadius: cardRadius,
+    borderRadius: radius.card,
     boxShadow: `0px 2px 8px ${Theme.overlay20}`,
   },
-  destinationImg: { width: '100%', height: cardPhotoHeight, borderRadius: cardRadius },
+  destinationImg: { width: '100%', height: cardPhotoHeight, borderRadius: radius.card },
   destinationImgLayout: {
     ...overPhoto,
     height: cardPhotoHeight,
-    borderRadius: cardRadius,
+    borderRadius: radius.card,
     backgroundColor: Theme.overlay30,
   },
   destinationBtn: {
     position: 'absolute',
     top: 0,
     right: 0,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     paddingVertical: 6,
     backgroundColor: Theme.accent,
-    borderTopRightRadius: cardRadius,
-    borderBottomLeftRadius: cardRadius,
+    borderTopRightRadius: radius.card,
+    borderBottomLeftRadius: radius.card,
     pointerEvents: 'none',
   },
   destinationBtnText: { fontFamily: Theme.fontBody, fontSize: 12, color: Theme.white },

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { minTouchSize, touchRoom, touchSlop } from '../../components/TouchArea';
 import { Theme } from '../../theme/Theme';
+import { space, radius } from '../../theme/spacing';
 
 const tabPillPadding = 7;
 const tabTextSize = 13;
@@ -21,10 +22,10 @@ export const detailStyles = StyleSheet.create({
   // Photo and tab strip
   detailImg: { width: '100%', height: 220 },
   tabItems: { flexGrow: 0, backgroundColor: Theme.accent },
-  tabItemsContent: { paddingHorizontal: 10, paddingVertical: 12, alignItems: 'center' },
+  tabItemsContent: { paddingHorizontal: 10, paddingVertical: space.md, alignItems: 'center' },
   peopleTabActive: {
-    marginHorizontal: 4,
-    paddingHorizontal: 16,
+    marginHorizontal: space.xs,
+    paddingHorizontal: space.lg,
     paddingVertical: tabPillPadding,
     borderRadius: 18,
     borderWidth: 1,
@@ -32,8 +33,8 @@ export const detailStyles = StyleSheet.create({
     backgroundColor: Theme.white,
   },
   peopleTabInactive: {
-    marginHorizontal: 4,
-    paddingHorizontal: 16,
+    marginHorizontal: space.xs,
+    paddingHorizontal: space.lg,
     paddingVertical: tabPillPadding,
     borderRadius: 18,
     borderWidth: 1,
@@ -55,13 +56,18 @@ export const detailStyles = StyleSheet.create({
 
   // Headings, the rating row and the facts
   detailTitle: { fontFamily: Theme.fontTitle, fontSize: 18, color: Theme.black },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, marginBottom: 12 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, marginBottom: space.md },
   starRow: { flexDirection: 'row', alignItems: 'center' },
   starIcon: { color: Theme.starColor, marginRight: 2 },
   reviewCount: { fontFamily: Theme.fontBody, fontSize: 12, color: Theme.textFaint, marginLeft: 5 },
   factRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   factIcon: { width: 22, color: Theme.accent },
-  factText: { fontFamily: Theme.fontBody, fontSize: 13, color: Theme.textGrey, marginLeft: 8 },
+  factText: {
+    fontFamily: Theme.fontBody,
+    fontSize: 13,
+    color: Theme.textGrey,
+    marginLeft: space.sm,
+  },
 
   // The sections of the Detail body
   section: { paddingVertical: 15, borderBottomWidth: 1, borderBottomColor: Theme.rule },
@@ -75,7 +81,7 @@ export const detailStyles = StyleSheet.create({
     borderWidth: 0,
     ...touchRoom(detailInputSize, detailInputPadding),
   },
-  listRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
+  listRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.xs },
   listIconIncluded: { width: 22, color: Theme.accent },
   listIconExcluded: { width: 22, color: Theme.textGrey },
   listText: {
@@ -83,14 +89,14 @@ export const detailStyles = StyleSheet.create({
     fontFamily: Theme.fontBody,
     fontSize: 13,
     color: Theme.textGrey,
-    marginLeft: 8,
+    marginLeft: space.sm,
   },
 
   // Photos
   photo: { width: '100%', height: 180, marginBottom: 10 },
 
   // Itinerary
-  day: { marginTop: 16 },
+  day: { marginTop: space.lg },
   dayHead: { flexDirection: 'row', alignItems: 'flex-start' },
   dayLabel: { fontFamily: Theme.fontBody, fontSize: 14, color: Theme.black, marginRight: 10 },
   dayRoute: { flex: 1, fontFamily: Theme.fontBody, fontSize: 14, color: Theme.accent },
@@ -116,15 +122,15 @@ export const detailStyles = StyleSheet.create({
   // Review
   reviewBlock: {
     alignItems: 'center',
-    marginTop: 4,
-    paddingHorizontal: 20,
-    paddingVertical: 20,
-    borderRadius: 4,
+    marginTop: space.xs,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.xl,
+    borderRadius: radius.sm,
     backgroundColor: Theme.groundLight,
   },
   reviewAvatar: { width: 60, height: 60, borderRadius: 30 },
-  reviewName: { fontFamily: Theme.fontBody, fontSize: 14, color: Theme.black, marginTop: 8 },
-  reviewStars: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  reviewName: { fontFamily: Theme.fontBody, fontSize: 14, color: Theme.black, marginTop: space.sm },
+  reviewStars: { flexDirection: 'row', alignItems: 'center', marginTop: space.sm },
   reviewText: {
     fontFamily: Theme.fontBody,
     fontSize: 13,
@@ -140,10 +146,10 @@ export const detailStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     borderWidth: 1,
     borderColor: Theme.outline,
-    borderRadius: 4,
+    borderRadius: radius.sm,
   },
   dateIcon: { color: Theme.black },
   dateText: { fontFamily: Theme.fontBody, fontSize: 14, color: Theme.black },
@@ -152,18 +158,18 @@ export const detailStyles = StyleSheet.create({
     flex: 1,
     minHeight: 48,
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xs,
     borderWidth: 1,
     borderColor: Theme.outline,
-    borderRadius: 4,
+    borderRadius: radius.sm,
   },
   /** A picker's entry: its colour is every picker's own. */
   pickerText: { fontFamily: Theme.fontBody, fontSize: 14 },
   bookingBtn: {
-    marginTop: 20,
+    marginTop: space.xl,
     paddingVertical: 14,
     alignItems: 'center',
-    borderRadius: 4,
+    borderRadius: radius.sm,
     backgroundColor: Theme.accent,
   },
   bookingBtnText: { fontFamily: Theme.fontTitle, fontSize: 15, color: Theme.white },
@@ -171,21 +177,21 @@ export const detailStyles = StyleSheet.create({
   // Enquiry
   enquiryInput: {
     height: 46,
-    marginBottom: 12,
-    paddingHorizontal: 12,
+    marginBottom: space.md,
+    paddingHorizontal: space.md,
     fontFamily: Theme.fontBody,
     fontSize: 14,
     color: Theme.black,
     borderWidth: 1,
     borderColor: Theme.outline,
-    borderRadius: 4,
+    borderRadius: radius.sm,
   },
   enquiryDetailInput: {
     height: 124,
-    marginBottom: 12,
-    paddingHorizontal: 12,
-    paddingTop: 12,
-    paddingBottom: 12,
+    marginBottom: space.md,
+    paddingHorizontal: space.md,
+    paddingTop: space.md,
+    paddingBottom: space.md,
     fontFamily: Theme.fontBody,
     fontSize: 14,
     lineHeight: 20,
@@ -193,13 +199,13 @@ export const detailStyles = StyleSheet.create({
     textAlignVertical: 'top',
     borderWidth: 1,
     borderColor: Theme.outline,
-    borderRadius: 4,
+    borderRadius: radius.sm,
   },
   submitBtn: {
-    marginTop: 8,
+    marginTop: space.sm,
     paddingVertical: 14,
     alignItems: 'center',
-    borderRadius: 4,
+    borderRadius: radius.sm,
     backgroundColor: Theme.accentLight,
   },
   submitBtnText: { fontFamily: Theme.fontTitle, fontSize: 15, color: Theme.white },

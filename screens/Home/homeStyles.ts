@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { tourCardRows } from '../../components/tourCardStyles';
 import { Theme } from '../../theme/Theme';
+import { space, radius } from '../../theme/spacing';
 
 /** Height of the hero photo, and of the layer and caption laid over it. */
 const heroHeight = 300;
@@ -10,7 +11,6 @@ const tallTile = 250;
 const tileGap = 10;
 const shortTile = (tallTile - tileGap) / 2;
 const tileRadius = 8;
-const cardRadius = 8;
 /** The soft shadow under a raised card. */
 const cardShadow = `0px 2px 8px ${Theme.overlay20}`;
 
@@ -38,7 +38,7 @@ export const homeStyles = StyleSheet.create({
     height: heroHeight,
     justifyContent: 'center',
   },
-  discoverInfo: { alignItems: 'center', paddingHorizontal: 20 },
+  discoverInfo: { alignItems: 'center', paddingHorizontal: space.xl },
   discoverTitle: {
     fontFamily: Theme.fontTitle,
     fontSize: 24,
@@ -58,35 +58,35 @@ export const homeStyles = StyleSheet.create({
   pickerLeft: {
     flex: 2,
     height: 44,
-    marginRight: 8,
+    marginRight: space.sm,
     justifyContent: 'center',
     backgroundColor: Theme.white,
-    borderRadius: 4,
+    borderRadius: radius.sm,
   },
   pickerRight: {
     flex: 1,
     height: 44,
     justifyContent: 'center',
     backgroundColor: Theme.white,
-    borderRadius: 4,
+    borderRadius: radius.sm,
   },
   searchBtn: {
     width: '100%',
     height: 44,
     marginTop: 10,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: Theme.accent,
-    borderRadius: 4,
+    borderRadius: radius.sm,
   },
   searchText: { fontFamily: Theme.fontBody, fontSize: 14, color: Theme.white },
   searchIcon: { fontSize: 20, color: Theme.white },
 
   // Sections
   tourMain: { paddingTop: 28 },
-  tourMainLast: { paddingBottom: 24 },
+  tourMainLast: { paddingBottom: space.xxl },
   // The height each list under the first window draws at (one row of cards), held for it
   // in the frame before it is drawn.
   popularToursPlaceholder: { height: 331 },
@@ -104,25 +104,25 @@ export const homeStyles = StyleSheet.create({
     fontSize: 12,
     color: Theme.textMuted,
     textAlign: 'center',
-    marginTop: 4,
+    marginTop: space.xs,
     marginBottom: 14,
   },
   /** The inner space of both carousels, room for the cards' shadows included. */
-  carouselContent: { paddingHorizontal: 7, paddingTop: 2, paddingBottom: 12 },
+  carouselContent: { paddingHorizontal: 7, paddingTop: 2, paddingBottom: space.md },
 
   // Carousel tour card
   tourLayout: {
     width: 260,
     marginHorizontal: 7,
     backgroundColor: Theme.white,
-    borderRadius: cardRadius,
+    borderRadius: radius.card,
     boxShadow: cardShadow,
   },
   tourImg: {
     width: '100%',
     height: 200,
-    borderTopLeftRadius: cardRadius,
-    borderTopRightRadius: cardRadius,
+    borderTopLeftRadius: radius.card,
+    borderTopRightRadius: radius.card,
   },
   ...tourCardRows,
   // The badge follows the photo and is pulled up over it by half its height.
@@ -130,14 +130,14 @@ export const homeStyles = StyleSheet.create({
     alignSelf: 'flex-start',
     height: 26,
     marginTop: -13,
-    marginLeft: 12,
+    marginLeft: space.md,
     paddingHorizontal: 10,
     justifyContent: 'center',
     backgroundColor: Theme.accent,
     borderRadius: 3,
   },
-  tourDetail: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 12 },
-  tourTitleIcon: { fontSize: 16, color: Theme.accent, marginRight: 4 },
+  tourDetail: { paddingHorizontal: space.md, paddingTop: space.sm, paddingBottom: space.md },
+  tourTitleIcon: { fontSize: 16, color: Theme.accent, marginRight: space.xs },
   tourMainText: { flex: 1, fontFamily: Theme.fontTitle, fontSize: 14, color: Theme.black },
   tourPriceText: {
     fontFamily: Theme.fontBody,
@@ -153,30 +153,30 @@ export const homeStyles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: 7,
     backgroundColor: Theme.white,
-    borderRadius: cardRadius,
+    borderRadius: radius.card,
     boxShadow: cardShadow,
   },
   recommendedMain: { width: 150, height: 150 },
   recommendedImg: {
     width: '100%',
     height: '100%',
-    borderTopLeftRadius: cardRadius,
-    borderBottomLeftRadius: cardRadius,
+    borderTopLeftRadius: radius.card,
+    borderBottomLeftRadius: radius.card,
   },
-  recommendedDetail: { paddingHorizontal: 14, paddingVertical: 12 },
+  recommendedDetail: { paddingHorizontal: 14, paddingVertical: space.md },
   recommendedTitleMain: { flexDirection: 'row', alignItems: 'center' },
-  recommendedTitleIcon: { fontSize: 16, color: Theme.accent, marginRight: 4 },
+  recommendedTitleIcon: { fontSize: 16, color: Theme.accent, marginRight: space.xs },
   recommendedMainText: { fontFamily: Theme.fontTitle, fontSize: 14, color: Theme.black },
-  recommendedDate: { marginTop: 8 },
+  recommendedDate: { marginTop: space.sm },
   recommendedDayInfo: { flexDirection: 'row', alignItems: 'center' },
   recommendedTimeIcon: { fontSize: 13, color: Theme.accent, marginRight: 5 },
   recommendedDayText: { fontFamily: Theme.fontBody, fontSize: 12, color: Theme.textMuted },
-  recommendedReviewInfo: { marginTop: 8 },
+  recommendedReviewInfo: { marginTop: space.sm },
   recommendedOfferText: {
     fontFamily: Theme.fontTitle,
     fontSize: 16,
     color: Theme.accent,
-    marginTop: 8,
+    marginTop: space.sm,
   },
 
   // Popular destinations mosaic
@@ -200,7 +200,7 @@ export const homeStyles = StyleSheet.create({
     height: tallTile,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: space.sm,
   },
   destinationLeftImgText: {
     fontFamily: Theme.fontTitle,
@@ -235,7 +235,7 @@ export const homeStyles = StyleSheet.create({
     height: shortTile,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: space.sm,
   },
   destinationRightImgText: {
     fontFamily: Theme.fontTitle,

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { tourCardRows } from '../../components/tourCardStyles';
 import { Theme } from '../../theme/Theme';
+import { space, radius } from '../../theme/spacing';
 
-const cardRadius = 8;
 const cardShadow = `0px 2px 6px ${Theme.overlay20}`;
 const frameRadius = 6;
 /** The inner margin of the filter box, and the gap between the list's cards. */
@@ -30,14 +30,14 @@ export const listingStyles = StyleSheet.create({
     marginHorizontal: 15,
     marginBottom: 18,
     backgroundColor: Theme.white,
-    borderRadius: cardRadius,
+    borderRadius: radius.card,
     boxShadow: cardShadow,
   },
   tourImg: {
     width: '100%',
     height: 200,
-    borderTopLeftRadius: cardRadius,
-    borderTopRightRadius: cardRadius,
+    borderTopLeftRadius: radius.card,
+    borderTopRightRadius: radius.card,
   },
   ...tourCardRows,
   // The badge follows the photo and is pulled up over it by half its height.
@@ -51,8 +51,8 @@ export const listingStyles = StyleSheet.create({
     backgroundColor: Theme.accent,
     borderRadius: 3,
   },
-  tourDetail: { paddingHorizontal: 14, paddingTop: 8, paddingBottom: 14 },
-  tourTitleIcon: { fontSize: 17, color: Theme.accent, marginRight: 4 },
+  tourDetail: { paddingHorizontal: 14, paddingTop: space.sm, paddingBottom: 14 },
+  tourTitleIcon: { fontSize: 17, color: Theme.accent, marginRight: space.xs },
   tourMainText: { flex: 1, fontFamily: Theme.fontTitle, fontSize: 15, color: Theme.black },
   tourPriceText: {
     fontFamily: Theme.fontBody,
@@ -85,7 +85,7 @@ export const listingStyles = StyleSheet.create({
     justifyContent: 'center',
     paddingVertical: 15,
   },
-  fSortIcon: { fontSize: 16, color: Theme.white, marginRight: 8 },
+  fSortIcon: { fontSize: 16, color: Theme.white, marginRight: space.sm },
   fBtnText: { fontFamily: Theme.fontTitle, fontSize: 14, color: Theme.white },
 
   // Filter box
@@ -103,19 +103,19 @@ export const listingStyles = StyleSheet.create({
   },
   mInfo: { height: 350, flexGrow: 0 },
   mInfoContent: { paddingHorizontal: gutter, paddingBottom: 6 },
-  mPickerSection: { marginBottom: 16 },
+  mPickerSection: { marginBottom: space.lg },
   mPickerTitle: {
     fontFamily: Theme.fontTitle,
     fontSize: 14,
     color: Theme.textDark,
-    marginBottom: 8,
+    marginBottom: space.sm,
   },
-  mSortInfo: { marginBottom: 16 },
+  mSortInfo: { marginBottom: space.lg },
   mFilterInfoTitle: {
     fontFamily: Theme.fontTitle,
     fontSize: 14,
     color: Theme.textDark,
-    marginBottom: 8,
+    marginBottom: space.sm,
   },
   mPickerBox: {
     height: 44,
@@ -126,7 +126,7 @@ export const listingStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   /** The date row's frame: the glyph at its left, like a field's content. */
-  mDateBox: { paddingHorizontal: 12, alignItems: 'flex-start' },
+  mDateBox: { paddingHorizontal: space.md, alignItems: 'flex-start' },
   checkBoxMain: { paddingTop: 2 },
   /** As tall as a finger needs: on the web the whole row takes the check box's taps. */
   checkBoxInfo: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
@@ -137,10 +137,10 @@ export const listingStyles = StyleSheet.create({
   calenderIcon: { fontSize: 22, color: Theme.accent },
   profileInputInfo: { flexDirection: 'row' },
   priceColumn: { flex: 1 },
-  inputTextInfo: { marginLeft: 12 },
+  inputTextInfo: { marginLeft: space.md },
   inputText: {
     height: 44,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
     fontFamily: Theme.fontBody,
     fontSize: 13,
     color: Theme.textDark,
@@ -149,7 +149,7 @@ export const listingStyles = StyleSheet.create({
     borderRadius: frameRadius,
   },
   mRatings: { flexDirection: 'row', flexWrap: 'wrap' },
-  mRateIcon: { fontSize: 26, color: Theme.starColor, marginRight: 4 },
+  mRateIcon: { fontSize: 26, color: Theme.starColor, marginRight: space.xs },
   /** The space under the scrolling part, with "Apply" in its middle. */
   mApplyArea: { flex: 1, justifyContent: 'center', paddingHorizontal: gutter },
   mApplyBtn: {
@@ -176,6 +176,6 @@ export const listingStyles = StyleSheet.create({
     letterSpacing: 1,
     marginBottom: 14,
   },
-  mSortTypeBtnDetail: { gap: 12 },
+  mSortTypeBtnDetail: { gap: space.md },
   mSortPickerBox: { backgroundColor: Theme.white },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Theme } from '../../theme/Theme';
+import { space } from '../../theme/spacing';
 
 const gutter = 15;
 const searchRowHeight = 46;
@@ -16,7 +17,7 @@ export const searchStyles = StyleSheet.create({
     alignItems: 'center',
     height: searchRowHeight,
     margin: gutter,
-    paddingRight: 16,
+    paddingRight: space.lg,
     backgroundColor: Theme.groundLight,
     borderRadius: searchRowHeight / 2,
   },
@@ -39,7 +40,7 @@ export const searchStyles = StyleSheet.create({
   // Suggestions
   searchTextInfo: {
     marginHorizontal: gutter,
-    paddingVertical: 16,
+    paddingVertical: space.lg,
     borderBottomWidth: 1,
     borderBottomColor: Theme.rule,
   },

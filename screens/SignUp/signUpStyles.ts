@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Theme } from '../../theme/Theme';
+import { space, radius } from '../../theme/spacing';
 
 /** The sign-up page: a form over a full-screen photo. */
 export const signUpStyles = StyleSheet.create({
@@ -23,7 +24,7 @@ export const signUpStyles = StyleSheet.create({
     fontSize: 48,
     color: Theme.white,
     textAlign: 'center',
-    marginBottom: 24,
+    marginBottom: space.xxl,
   },
 
   field: { marginBottom: 18 },
@@ -32,7 +33,7 @@ export const signUpStyles = StyleSheet.create({
     fontSize: 11,
     letterSpacing: 1,
     color: Theme.white50,
-    marginBottom: 8,
+    marginBottom: space.sm,
   },
   inputFrame: {
     flexDirection: 'row',
@@ -41,7 +42,7 @@ export const signUpStyles = StyleSheet.create({
     paddingHorizontal: 14,
     borderWidth: 1,
     borderColor: Theme.whiteOutline,
-    borderRadius: 4,
+    borderRadius: radius.sm,
   },
   inputIcon: { color: Theme.white80, width: 22, textAlign: 'center' },
   input: {
@@ -56,8 +57,8 @@ export const signUpStyles = StyleSheet.create({
 
   signUpBtn: {
     height: 48,
-    marginTop: 12,
-    borderRadius: 4,
+    marginTop: space.md,
+    borderRadius: radius.sm,
     backgroundColor: Theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
@@ -72,12 +73,12 @@ export const signUpStyles = StyleSheet.create({
     color: Theme.white80,
     textAlign: 'center',
   },
-  socialRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
+  socialRow: { flexDirection: 'row', justifyContent: 'center', marginTop: space.lg },
   socialBtn: {
     width: 48,
     height: 48,
     borderRadius: 24,
-    marginHorizontal: 8,
+    marginHorizontal: space.sm,
     backgroundColor: Theme.white,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Theme } from '../../theme/Theme';
+import { space, radius } from '../../theme/spacing';
 
 /** The verification page: a code form over the sign-up photo, dimmed. */
 export const signUpOtpStyles = StyleSheet.create({
@@ -23,12 +24,12 @@ export const signUpOtpStyles = StyleSheet.create({
     lineHeight: 20,
     color: Theme.white,
     textAlign: 'center',
-    marginTop: 8,
+    marginTop: space.sm,
   },
 
   code: { marginTop: 40 },
   codeLabel: { fontFamily: Theme.fontTitle, fontSize: 14, color: Theme.white },
-  codeRow: { flexDirection: 'row', marginTop: 12 },
+  codeRow: { flexDirection: 'row', marginTop: space.md },
   codeBox: {
     flex: 1,
     minWidth: 0,
@@ -47,7 +48,7 @@ export const signUpOtpStyles = StyleSheet.create({
     height: 48,
     marginTop: 40,
     marginBottom: 40,
-    borderRadius: 4,
+    borderRadius: radius.sm,
     backgroundColor: Theme.accent,
     alignItems: 'center',
     justifyContent: 'center',
