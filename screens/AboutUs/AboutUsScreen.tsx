@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { FooterTabBar } from '../../components/FooterTabBar';
-import { RemoteImage } from '../../components/RemoteImage';
+import { FooterTabBar } from '../../components/chrome/FooterTabBar';
+import { RemoteImage } from '../../components/primitives/RemoteImage';
 import { aboutUs } from '../../data/aboutUs';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { RemoteImage } from '../../components/RemoteImage';
+import { RemoteImage } from '../../components/primitives/RemoteImage';
 import { contact } from '../../data/contact';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';

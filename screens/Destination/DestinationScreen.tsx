@@ -1,13 +1,13 @@
 import React from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
-import { FooterTabBar } from '../../components/FooterTabBar';
-import { HeaderBar } from '../../components/HeaderBar';
-import { RemoteImage } from '../../components/RemoteImage';
+import { FooterTabBar } from '../../components/chrome/FooterTabBar';
+import { HeaderBar } from '../../components/chrome/HeaderBar';
+import { RemoteImage } from '../../components/primitives/RemoteImage';
 import { destinations } from '../../data/destinations';
 import { photos } from '../../data/photos';
 import type { DestinationItem } from '../../data/types';
-import { keyByPosition } from '../../components/lists';
+import { keyByPosition } from '../../components/cards/lists';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';
 import { cardPitch, destinationStyles as styles, sliderHeight } from './destinationStyles';

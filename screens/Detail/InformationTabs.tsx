@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Icon } from '../../components/icons';
-import { RemoteImage } from '../../components/RemoteImage';
+import { Icon } from '../../components/primitives/icons';
+import { RemoteImage } from '../../components/primitives/RemoteImage';
 import {
   detailFields,
   facts,

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Platform, ScrollView, View } from 'react-native';
 
-import { DestinationMosaic } from '../../components/DestinationMosaic';
-import { DropDownPicker } from '../../components/DropDownPicker';
-import { FooterTabBar } from '../../components/FooterTabBar';
-import { HeaderBar } from '../../components/HeaderBar';
-import { Icon } from '../../components/icons';
-import { PopularTourList } from '../../components/PopularTourList';
-import { RecommendedList } from '../../components/RecommendedList';
-import { RemoteImage } from '../../components/RemoteImage';
+import { DestinationMosaic } from '../../components/cards/DestinationMosaic';
+import { DropDownPicker } from '../../components/boxes/DropDownPicker';
+import { FooterTabBar } from '../../components/chrome/FooterTabBar';
+import { HeaderBar } from '../../components/chrome/HeaderBar';
+import { Icon } from '../../components/primitives/icons';
+import { PopularTourList } from '../../components/cards/PopularTourList';
+import { RecommendedList } from '../../components/cards/RecommendedList';
+import { RemoteImage } from '../../components/primitives/RemoteImage';
 import { photos } from '../../data/photos';
 import { commonStyles } from '../../theme/commonStyles';
 import { homeStyles as styles } from './homeStyles';

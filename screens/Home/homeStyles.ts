@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { tourCardRows } from '../../components/tourCardStyles';
+import { tourCardRows } from '../../components/cards/tourCardStyles';
 import { Theme } from '../../theme/Theme';
 
 /** Height of the hero photo, and of the layer and caption laid over it. */
