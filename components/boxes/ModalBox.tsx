@@ -42,8 +42,6 @@ const swipeSpeed = 0.6;
 const onWeb = Platform.OS === 'web';
 const ignore = () => {};
 
-export { focusFirstControl, keepTabInside, type KeyEvent } from './focusTrap';
-
 /**
  * A box shown over the page, at its bottom or in its centre, over a dimmed backdrop. The
  * page that places it keeps a ref and opens or closes it by calling `open()` and

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { commonStyles } from '../../../theme/commonStyles';
 import { Theme } from '../../../theme/Theme';
 import { Icon } from '../../primitives/icons';
-import { keepTabInside, type KeyEvent } from '../ModalBox';
+import { keepTabInside, type KeyEvent } from '../focusTrap';
 import { reminderPreset, type ReminderTimePickerProps } from './shared';
 import { TouchArea } from '../../primitives/TouchArea';
 import { AppText, Button } from '../../primitives';

@@ -1,20 +1,11 @@
-import { Platform } from 'react-native';
+import { isElement, tabbable, type KeyEvent } from './shared';
+
+export { isElement, tabbable, type KeyEvent };
 
 /**
  * Keyboard focus inside a layer shown over the page (a modal box, the time picker, the
- * drawer), in a browser. On phones every function here does nothing.
+ * drawer), in a browser. The phones' twin (index.ts) does nothing.
  */
-const onWeb = Platform.OS === 'web';
-
-/** What a keyboard can reach by Tab, in a browser. */
-export const tabbable = [
-  'input:not([disabled])',
-  'select:not([disabled])',
-  'textarea:not([disabled])',
-  'button:not([disabled])',
-  'a[href]',
-  '[tabindex="0"]',
-].join(', ');
 
 /**
  * In a browser, moves keyboard focus to the first control inside `node`, a box that has
@@ -27,14 +18,6 @@ export function focusFirstControl(node: unknown) {
   if (!isElement(node) || node.contains(document.activeElement)) return;
   (node.querySelector<HTMLElement>(tabbable) ?? node).focus();
 }
-
-/** A browser's key event, which React Native's own types leave out. */
-export type KeyEvent = {
-  key: string;
-  shiftKey?: boolean;
-  preventDefault: () => void;
-  stopPropagation: () => void;
-};
 
 /**
  * In a browser, makes Tab go round the controls inside `node`: from the last control back
@@ -54,8 +37,4 @@ export function keepTabInside(node: unknown, event: KeyEvent) {
   if (document.activeElement !== (event.shiftKey ? first : last)) return;
   event.preventDefault();
   (event.shiftKey ? last : first).focus();
-}
-
-export function isElement(node: unknown): node is HTMLElement {
-  return onWeb && typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
 }
