@@ -7,7 +7,7 @@ import { commonStyles } from '../../theme/commonStyles';
 import { Theme } from '../../theme/Theme';
 import { ringInside } from '../../theme/webControls';
 import { openDrawerLabel } from './drawerFocus';
-import { Icon } from '../primitives/icons';
+import { Icon, type IconRef } from '../primitives/icons';
 import { StatusBarSetting } from './StatusBarSetting';
 import { AppText, Button } from '../primitives';
 
@@ -40,6 +40,9 @@ const titleStyles = {
 export function statusBarColor(showStatusBar: boolean, statusBarType: string): string {
   return showStatusBar && statusBarType === 'light' ? Theme.barColor : Theme.statusBarDark;
 }
+
+const backGlyph: IconRef = { set: 'Ionicons', name: 'chevron-back' };
+const menuGlyph: IconRef = { set: 'Entypo', name: 'menu' };
 
 function hasContent(content: React.ReactNode): boolean {
   return content !== undefined && content !== null && content !== false;
@@ -74,36 +77,36 @@ export class HeaderBar extends React.Component<HeaderBarProps> {
     return <StatusBarSetting backgroundColor={this.statusBarGround()} />;
   }
 
+  /** The back or menu button: one shape, its label, action and glyph chosen by kind. */
+  renderLeftButton(kind: 'back' | 'menu') {
+    const back = kind === 'back';
+    const glyph = back ? backGlyph : menuGlyph;
+    return (
+      <Button
+        label={back ? 'Back' : openDrawerLabel}
+        onPress={back ? NavigationHub.back : NavigationHub.openDrawer}
+        style={commonStyles.navLeftButton}
+        hitSlop={8}
+        {...ringInside()}
+      >
+        <Icon
+          set={glyph.set}
+          name={glyph.name as never}
+          style={commonStyles.navLeftIcon}
+          size={22}
+        />
+      </Button>
+    );
+  }
+
   renderNavLeft() {
     const { showNavLeft, navLeftStyle, navLeftType, navLeftContent } = this.props;
     if (!showNavLeft) return null;
     let content: React.ReactNode = null;
     if (hasContent(navLeftContent)) {
       content = navLeftContent;
-    } else if (navLeftType === 'back') {
-      content = (
-        <Button
-          label="Back"
-          onPress={NavigationHub.back}
-          style={commonStyles.navLeftButton}
-          hitSlop={8}
-          {...ringInside()}
-        >
-          <Icon set="Ionicons" name="chevron-back" style={commonStyles.navLeftIcon} size={22} />
-        </Button>
-      );
-    } else if (navLeftType === 'menu') {
-      content = (
-        <Button
-          label={openDrawerLabel}
-          onPress={NavigationHub.openDrawer}
-          style={commonStyles.navLeftButton}
-          hitSlop={8}
-          {...ringInside()}
-        >
-          <Icon set="Entypo" name="menu" style={commonStyles.navLeftIcon} size={22} />
-        </Button>
-      );
+    } else if (navLeftType === 'back' || navLeftType === 'menu') {
+      content = this.renderLeftButton(navLeftType);
     }
     return (
       <View style={navLeftStyle} testID="header-left">
