@@ -9,7 +9,6 @@ import {
 
 import { photos } from '../../data/photos';
 import { NavigationHub } from '../../navigation/NavigationHub';
-import { homeStyles as styles } from '../../screens/Home/homeStyles';
 import { RemoteImage } from '../primitives/RemoteImage';
 import { AppText, Button } from '../primitives';
 
@@ -35,27 +34,52 @@ type TileLook = {
   text: StyleProp<TextStyle>;
 };
 
-const shortLook = {
-  layer: styles.destinationRightImgLayout,
-  info: styles.destinationRightImgInfo,
-  text: styles.destinationRightImgText,
-};
+type ViewKey =
+  | 'destinationImgDetail'
+  | 'destinationLeftDetails'
+  | 'destinationLeftImgLayout'
+  | 'destinationLeftImgInfo'
+  | 'destinationRightDetails'
+  | 'destinationRightImgDisplay'
+  | 'destinationRightImgLayout'
+  | 'destinationRightImgInfo';
+
+type TextKey = 'destinationLeftImgText' | 'destinationRightImgText';
+
+type ImageKey = 'destinationLeftImg' | 'destinationRightTopImg' | 'destinationRightImg';
+
+/** The style keys a host page's table must provide for `DestinationMosaic`. */
+export type DestinationMosaicStyles = { readonly [K in ViewKey]: StyleProp<ViewStyle> } & {
+  readonly [K in TextKey]: StyleProp<TextStyle>;
+} & { readonly [K in ImageKey]: StyleProp<ImageStyle> };
 
 /** Which keys draw each kind of tile; an upper short tile's touchable has no style. */
-const tileLooks: Record<TileKind, TileLook> = {
-  tall: {
-    touch: styles.destinationLeftDetails,
-    img: styles.destinationLeftImg,
-    layer: styles.destinationLeftImgLayout,
-    info: styles.destinationLeftImgInfo,
-    text: styles.destinationLeftImgText,
-  },
-  upper: { img: styles.destinationRightTopImg, ...shortLook },
-  lower: {
-    touch: styles.destinationRightImgDisplay,
-    img: styles.destinationRightImg,
-    ...shortLook,
-  },
+function tileLooks(styles: DestinationMosaicStyles): Record<TileKind, TileLook> {
+  const shortLook = {
+    layer: styles.destinationRightImgLayout,
+    info: styles.destinationRightImgInfo,
+    text: styles.destinationRightImgText,
+  };
+  return {
+    tall: {
+      touch: styles.destinationLeftDetails,
+      img: styles.destinationLeftImg,
+      layer: styles.destinationLeftImgLayout,
+      info: styles.destinationLeftImgInfo,
+      text: styles.destinationLeftImgText,
+    },
+    upper: { img: styles.destinationRightTopImg, ...shortLook },
+    lower: {
+      touch: styles.destinationRightImgDisplay,
+      img: styles.destinationRightImg,
+      ...shortLook,
+    },
+  };
+}
+
+type Props = {
+  /** The style table of the page that shows the mosaic; it never changes. */
+  styles: DestinationMosaicStyles;
 };
 
 function openDestinations() {
@@ -67,8 +91,8 @@ function openDestinations() {
  * one on the left in the first row and on the right in the second. Every tile opens the
  * destinations page.
  */
-export class DestinationMosaic extends React.PureComponent {
-  constructor(props: object) {
+export class DestinationMosaic extends React.PureComponent<Props> {
+  constructor(props: Props) {
     super(props);
     this.renderTall = this.renderTall.bind(this);
     this.renderShortPair = this.renderShortPair.bind(this);
@@ -76,7 +100,7 @@ export class DestinationMosaic extends React.PureComponent {
 
   renderTile(index: number, kind: TileKind) {
     const tile = mosaicTiles[index];
-    const look = tileLooks[kind];
+    const look = tileLooks(this.props.styles)[kind];
     return (
       <Button
         label={tile.title}
@@ -100,7 +124,7 @@ export class DestinationMosaic extends React.PureComponent {
   /** A column of two short tiles, the upper with the gap below it. */
   renderShortPair(upper: number) {
     return (
-      <View style={styles.destinationRightDetails}>
+      <View style={this.props.styles.destinationRightDetails}>
         {this.renderTile(upper, 'upper')}
         {this.renderTile(upper + 1, 'lower')}
       </View>
@@ -110,11 +134,11 @@ export class DestinationMosaic extends React.PureComponent {
   render() {
     return (
       <View testID="destination-mosaic">
-        <View style={styles.destinationImgDetail}>
+        <View style={this.props.styles.destinationImgDetail}>
           {this.renderTall(0)}
           {this.renderShortPair(1)}
         </View>
-        <View style={styles.destinationImgDetail}>
+        <View style={this.props.styles.destinationImgDetail}>
           {this.renderShortPair(3)}
           {this.renderTall(5)}
         </View>

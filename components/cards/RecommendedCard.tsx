@@ -1,19 +1,48 @@
 import React from 'react';
-import { View } from 'react-native';
+import {
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { TourItem } from '../../data/types';
-import { homeStyles as styles } from '../../screens/Home/homeStyles';
 import { ringInside } from '../../theme/webControls';
 import { Icon } from '../primitives/icons';
 import { RemoteImage } from '../primitives/RemoteImage';
+import { StarRow } from '../primitives/StarRow';
 import { openTourDetail, starCount } from './TourCard';
 import { AppText, Button } from '../primitives';
 
+type ViewKey =
+  | 'recommendedLayout'
+  | 'recommendedMain'
+  | 'recommendedDetail'
+  | 'recommendedTitleMain'
+  | 'recommendedDate'
+  | 'recommendedDayInfo'
+  | 'recommendedReviewInfo'
+  | 'reviewIconInfo';
+
+type TextKey =
+  | 'recommendedTitleIcon'
+  | 'recommendedMainText'
+  | 'recommendedTimeIcon'
+  | 'recommendedDayText'
+  | 'reviewIcon'
+  | 'recommendedOfferText';
+
+/** The style keys a host page's table must provide for `RecommendedCard`. */
+export type RecommendedCardStyles = { readonly [K in ViewKey]: StyleProp<ViewStyle> } & {
+  readonly [K in TextKey]: StyleProp<TextStyle>;
+} & { readonly recommendedImg: StyleProp<ImageStyle> };
+
 type Props = {
   item: TourItem;
+  /** The style table of the page that shows the card. */
+  styles: RecommendedCardStyles;
 };
-
-const stars = Array.from({ length: starCount }, (_, index) => index);
 
 /**
  * One tour drawn as a wide card of the home page: a square photo on the left, the title,
@@ -22,7 +51,7 @@ const stars = Array.from({ length: starCount }, (_, index) => index);
  */
 export class RecommendedCard extends React.PureComponent<Props> {
   render() {
-    const { item } = this.props;
+    const { item, styles } = this.props;
     return (
       <Button
         label={item.title}
@@ -45,16 +74,11 @@ export class RecommendedCard extends React.PureComponent<Props> {
             </View>
           </View>
           <View style={styles.recommendedReviewInfo}>
-            <View style={styles.reviewIconInfo}>
-              {stars.map((index) => (
-                <Icon
-                  key={index}
-                  set="MaterialCommunityIcons"
-                  name="star"
-                  style={styles.reviewIcon}
-                />
-              ))}
-            </View>
+            <StarRow
+              count={starCount}
+              style={styles.reviewIconInfo}
+              starStyle={styles.reviewIcon}
+            />
           </View>
           <AppText style={styles.recommendedOfferText}>{item.offer}</AppText>
         </View>

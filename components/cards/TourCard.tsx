@@ -46,6 +46,7 @@ import { NavigationHub } from '../../navigation/NavigationHub';
 import { ringInside } from '../../theme/webControls';
 import { Icon } from '../primitives/icons';
 import { RemoteImage } from '../primitives/RemoteImage';
+import { StarRow } from '../primitives/StarRow';
 import { AppText, Button } from '../primitives';
 
 type ViewKey =
@@ -84,7 +85,6 @@ type Props = {
 
 /** Every card shows five full stars, whatever its record says. */
 export const starCount = 5;
-const stars = Array.from({ length: starCount }, (_, index) => index);
 
 /** Opens the tour detail page; the same page whichever card is pressed. */
 export function openTourDetail() {
@@ -121,16 +121,11 @@ export class TourCard extends React.PureComponent<Props> {
           </View>
           <View style={styles.tourContent}>
             <View style={styles.tourReviewInfo}>
-              <View style={styles.reviewIconInfo}>
-                {stars.map((index) => (
-                  <Icon
-                    key={index}
-                    set="MaterialCommunityIcons"
-                    name="star"
-                    style={styles.reviewIcon}
-                  />
-                ))}
-              </View>
+              <StarRow
+                count={starCount}
+                style={styles.reviewIconInfo}
+                starStyle={styles.reviewIcon}
+              />
               <AppText style={styles.tourReviewText}>{item.reviews}</AppText>
             </View>
             <AppText style={styles.tourOfferText}>{item.offer}</AppText>

@@ -155,7 +155,11 @@ export default class HomeScreen extends React.Component<object, State> {
           {title}
         </AppText>
         <AppText style={styles.tourTitleInfo}>{subtitle}</AppText>
-        {placeholder && !this.state.belowFold ? <View style={placeholder} /> : <Block />}
+        {placeholder && !this.state.belowFold ? (
+          <View style={placeholder} />
+        ) : (
+          <Block styles={styles} />
+        )}
       </View>
     ));
   }
