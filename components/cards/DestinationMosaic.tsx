@@ -10,6 +10,7 @@ import {
 import { photos } from '../../data/photos';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import { RemoteImage } from '../primitives/RemoteImage';
+import type { StyleTable } from '../primitives/styleTable';
 import { AppText, Button } from '../primitives';
 
 type Tile = { readonly title: string; readonly image: string };
@@ -49,9 +50,7 @@ type TextKey = 'destinationLeftImgText' | 'destinationRightImgText';
 type ImageKey = 'destinationLeftImg' | 'destinationRightTopImg' | 'destinationRightImg';
 
 /** The style keys a host page's table must provide for `DestinationMosaic`. */
-export type DestinationMosaicStyles = { readonly [K in ViewKey]: StyleProp<ViewStyle> } & {
-  readonly [K in TextKey]: StyleProp<TextStyle>;
-} & { readonly [K in ImageKey]: StyleProp<ImageStyle> };
+export type DestinationMosaicStyles = StyleTable<ViewKey, TextKey, ImageKey>;
 
 /** Which keys draw each kind of tile; an upper short tile's touchable has no style. */
 function tileLooks(styles: DestinationMosaicStyles): Record<TileKind, TileLook> {

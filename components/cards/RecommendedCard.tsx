@@ -1,17 +1,12 @@
 import React from 'react';
-import {
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { View } from 'react-native';
 
 import type { TourItem } from '../../data/types';
 import { ringInside } from '../../theme/webControls';
 import { Icon } from '../primitives/icons';
 import { RemoteImage } from '../primitives/RemoteImage';
 import { StarRow } from '../primitives/StarRow';
+import type { StyleTable } from '../primitives/styleTable';
 import { openTourDetail, starCount } from './TourCard';
 import { AppText, Button } from '../primitives';
 
@@ -34,9 +29,7 @@ type TextKey =
   | 'recommendedOfferText';
 
 /** The style keys a host page's table must provide for `RecommendedCard`. */
-export type RecommendedCardStyles = { readonly [K in ViewKey]: StyleProp<ViewStyle> } & {
-  readonly [K in TextKey]: StyleProp<TextStyle>;
-} & { readonly recommendedImg: StyleProp<ImageStyle> };
+export type RecommendedCardStyles = StyleTable<ViewKey, TextKey, 'recommendedImg'>;
 
 type Props = {
   item: TourItem;

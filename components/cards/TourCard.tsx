@@ -33,13 +33,7 @@
  * Icon keys size their glyph through fontSize.
  */
 import React from 'react';
-import {
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { View } from 'react-native';
 
 import type { TourItem } from '../../data/types';
 import { NavigationHub } from '../../navigation/NavigationHub';
@@ -47,6 +41,7 @@ import { ringInside } from '../../theme/webControls';
 import { Icon } from '../primitives/icons';
 import { RemoteImage } from '../primitives/RemoteImage';
 import { StarRow } from '../primitives/StarRow';
+import type { StyleTable } from '../primitives/styleTable';
 import { AppText, Button } from '../primitives';
 
 type ViewKey =
@@ -72,9 +67,7 @@ type TextKey =
   | 'tourOfferText';
 
 /** The style keys a host page's table must provide for `TourCard`. */
-export type TourCardStyles = { readonly [K in ViewKey]: StyleProp<ViewStyle> } & {
-  readonly [K in TextKey]: StyleProp<TextStyle>;
-} & { readonly tourImg: StyleProp<ImageStyle> };
+export type TourCardStyles = StyleTable<ViewKey, TextKey, 'tourImg'>;
 
 export type TourCardStyleKey = keyof TourCardStyles;
 

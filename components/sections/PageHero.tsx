@@ -1,23 +1,16 @@
 import React from 'react';
-import {
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '../primitives';
 import { RemoteImage } from '../primitives/RemoteImage';
+import type { StyleTable } from '../primitives/styleTable';
 
 /** The style keys a page's table must provide for `PageHero`. */
-export type PageHeroStyles = {
-  readonly slider: StyleProp<ViewStyle>;
-  readonly sliderImg: StyleProp<ImageStyle>;
-  readonly sliderOverlay: StyleProp<ViewStyle>;
-  readonly sliderContent: StyleProp<ViewStyle>;
-  readonly sliderText: StyleProp<TextStyle>;
-};
+export type PageHeroStyles = StyleTable<
+  'slider' | 'sliderOverlay' | 'sliderContent',
+  'sliderText',
+  'sliderImg'
+>;
 
 type Props = {
   /** The photo's address. */
