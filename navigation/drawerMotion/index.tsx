@@ -4,7 +4,7 @@ import type { ViewStyle } from 'react-native';
 /**
  * In a browser the drawer's panel slides in by a CSS transition on its transform. With
  * `prefers-reduced-motion: reduce` that transition is dropped and the panel is in place at
- * once; phones have their own way (drawerMotion.native.tsx).
+ * once; phones have their own way (index.native.tsx).
  */
 export const stillDrawerStyle = { transition: 'none' } as ViewStyle;
 

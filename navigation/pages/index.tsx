@@ -1,6 +1,6 @@
 // On a phone every page's code is in the app bundle already, so each page is imported as
 // it is and draws in the stack's first frame; loading it later would only show a blank
-// card first. The browser's twin (pages.web.tsx) loads each page when it is first opened.
+// card first. The browser's twin (index.web.tsx) loads each page when it is first opened.
 export { default as SignUpScreen } from '../../screens/SignUp/SignUpScreen';
 export { default as SignUpOtpScreen } from '../../screens/SignUpOtp/SignUpOtpScreen';
 export { default as AboutUsScreen } from '../../screens/AboutUs/AboutUsScreen';
