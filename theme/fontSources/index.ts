@@ -1,10 +1,9 @@
 import { bundledFonts } from '../fontAssets.generated';
 import { fontFileNames, iconFontFamily } from '../fontFiles';
 
-export { iconFontFamily };
+import type { FontSource } from './shared';
 
-/** A font file as the platform loads it: a bundled asset on phones, an address on the web. */
-export type FontSource = number | string;
+export { iconFontFamily, type FontSource };
 
 /**
  * The fonts to load before the first frame: on phones, every one, bundled into the build

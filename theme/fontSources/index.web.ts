@@ -1,8 +1,8 @@
 import { fontFileNames, homePageFonts, iconFontFamily } from '../fontFiles';
 
-export { iconFontFamily };
+import type { FontSource } from './shared';
 
-export type FontSource = number | string;
+export { iconFontFamily, type FontSource };
 
 /**
  * The fonts to have before the first frame: on the web, those of the home page, which
