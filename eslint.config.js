@@ -2,6 +2,28 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+/** React Native's own text, field and touchables, which the app wraps in components/primitives. */
+const rawControls = {
+  name: 'react-native',
+  importNames: [
+    'Text',
+    'TextInput',
+    'Pressable',
+    'TouchableHighlight',
+    'TouchableNativeFeedback',
+    'TouchableOpacity',
+    'TouchableWithoutFeedback',
+    'Button',
+  ],
+  message: 'Use AppText, TextField or Button from components/primitives.',
+};
+
+/** A component never imports a page: the page passes its style table down as a property. */
+const noPages = {
+  group: ['**/screens', '**/screens/**'],
+  message: 'Components do not import pages: take the styles or content as properties.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -73,35 +95,17 @@ module.exports = defineConfig([
   {
     // Text, fields and touchables go through the app's own components, which carry the
     // fonts, the text-size caps, the keyboard handling and the required accessible names.
-    files: [
-      'app/**/*.{ts,tsx}',
-      'components/**/*.{ts,tsx}',
-      'navigation/**/*.{ts,tsx}',
-      'screens/**/*.{ts,tsx}',
-    ],
+    files: ['app/**/*.{ts,tsx}', 'navigation/**/*.{ts,tsx}', 'screens/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [rawControls] }] },
+  },
+  {
+    // Components take their styles and content from the page that places them.
+    files: ['components/**/*.{ts,tsx}'],
     ignores: ['components/primitives/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: [
-                'Text',
-                'TextInput',
-                'Pressable',
-                'TouchableHighlight',
-                'TouchableNativeFeedback',
-                'TouchableOpacity',
-                'TouchableWithoutFeedback',
-                'Button',
-              ],
-              message: 'Use AppText, TextField or Button from components/primitives.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [rawControls], patterns: [noPages] }] },
+  },
+  {
+    files: ['components/primitives/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noPages] }] },
   },
 ]);

@@ -2,11 +2,11 @@ import { render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FooterTabBar } from '../components/FooterTabBar';
-import { HeaderBar } from '../components/HeaderBar';
+import { FooterTabBar } from '../components/chrome/FooterTabBar';
+import { HeaderBar } from '../components/chrome/HeaderBar';
 import * as Font from 'expo-font';
 
-import { appFonts } from '../theme/fonts';
+import { appFonts } from '../theme/fontSources';
 import { Theme } from '../theme/Theme';
 import { statusBarInForce } from './support/app';
 import { drawnGlyph, drawnGlyphs, flat } from './support/queries';

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { DestinationMosaic } from '../components/DestinationMosaic';
-import { RecommendedCard } from '../components/RecommendedCard';
-import { RemoteImage } from '../components/RemoteImage';
-import { TourCard } from '../components/TourCard';
+import { DestinationMosaic } from '../components/cards/DestinationMosaic';
+import { RecommendedCard } from '../components/cards/RecommendedCard';
+import { RemoteImage } from '../components/primitives/RemoteImage';
+import { TourCard } from '../components/cards/TourCard';
 import { popularTours } from '../data/popularTours';
 import { recommendedTours } from '../data/recommendedTours';
 import type { TourItem } from '../data/types';

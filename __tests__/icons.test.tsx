@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { Icon } from '../components/icons';
-import { glyphMaps } from '../components/icons/glyphMaps.generated';
-import { codePointOf, type IconSetName } from '../components/icons/glyphs';
+import { Icon } from '../components/primitives/icons';
+import { glyphMaps } from '../components/primitives/icons/glyphMaps.generated';
+import { codePointOf, type IconSetName } from '../components/primitives/icons/glyphs';
 import { Data1 } from '../data/Data1';
 import { NavigationHub } from '../navigation/NavigationHub';
-import { appFonts } from '../theme/fonts';
+import { appFonts } from '../theme/fontSources';
 import { iconFontFamily } from '../theme/fontFiles';
 import { hub, pageRoutes, renderApp, settle } from './support/app';
 import { drawnGlyph, flat, iconTexts } from './support/queries';

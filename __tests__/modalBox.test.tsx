@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { ModalBox } from '../components/ModalBox';
-import { ReminderTimePicker } from '../components/ReminderTimePicker';
+import { ModalBox } from '../components/boxes/ModalBox';
+import { ReminderTimePicker } from '../components/boxes/ReminderTimePicker';
 import { drag, type Move } from './support/gestures';
 import { describeOnAndroid, describeOnIOS } from './support/platform';
 import { flat } from './support/queries';

@@ -3,8 +3,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ModalBox } from '../components/ModalBox';
-import { menuOpacity as drawnMenuOpacity } from '../navigation/drawerMotion.native';
+import { ModalBox } from '../components/boxes/ModalBox';
+import { menuOpacity as drawnMenuOpacity } from '../navigation/drawerMotion/index.native';
 import { NavigationHub } from '../navigation/NavigationHub';
 import { Theme } from '../theme/Theme';
 import { renderApp, settle } from './support/app';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { minTouchSize } from '../components/TouchArea';
+import { minTouchSize } from '../components/primitives/TouchArea';
 import { renderApp } from './support/app';
 import { scenes } from './support/scenes';
 

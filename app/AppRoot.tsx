@@ -3,12 +3,12 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { FontGate } from '../components/FontGate';
+import { FontGate } from '../components/primitives/FontGate';
 import { linking } from '../navigation/linking';
 import { NavigationHub, type TopLevelNavigator } from '../navigation/NavigationHub';
 import { RouteTable } from '../navigation/RouteTable';
 import { routeTitles, type RouteName } from '../navigation/routes';
-import { appFonts } from '../theme/fonts';
+import { appFonts } from '../theme/fontSources';
 import { Theme } from '../theme/Theme';
 import { hideSplashScreen } from './splashScreen';
 import { GestureRoot } from './GestureRoot';

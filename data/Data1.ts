@@ -1,4 +1,4 @@
-import type { IconSetName } from '../components/icons/glyphs';
+import type { IconSetName } from '../components/primitives/icons/glyphs';
 import type { RouteName } from '../navigation/routes';
 
 /** One row of the side drawer. An empty `iconType` draws the glyph from FontAwesome. */

@@ -1,4 +1,4 @@
-import type { IconRef } from '../components/icons';
+import type { IconRef } from '../components/primitives/icons';
 import { photos } from './photos';
 
 /**

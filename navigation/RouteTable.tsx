@@ -2,9 +2,9 @@ import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer
 import { createStackNavigator } from '@react-navigation/stack';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { DrawerMenu } from '../components/DrawerMenu';
-import { closeDrawerLabel } from '../components/drawerFocus';
-import { useReduceMotion } from '../components/reduceMotion';
+import { DrawerMenu } from '../components/chrome/DrawerMenu';
+import { closeDrawerLabel } from '../components/chrome/drawerFocus';
+import { useReduceMotion } from '../components/primitives/reduceMotion';
 import HomeScreen from '../screens/Home/HomeScreen';
 import { Theme } from '../theme/Theme';
 import { DrawerArrival, stillDrawerStyle } from './drawerMotion';

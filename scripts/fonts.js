@@ -1,6 +1,6 @@
 /**
  * Builds the app's font files from theme/fonts.json, the one list of its fonts: every icon
- * set cut down to the glyphs listed in components/icons/registry.json, and the text fonts
+ * set cut down to the glyphs listed in components/primitives/icons/registry.json, and the text fonts
  * cut down to the Latin characters the app can show. Run it after changing either list:
  * `npm run fonts`.
  *
@@ -23,8 +23,8 @@ const vendor = path.join(
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
 );
 const table = require('../theme/fonts.json');
-const registryFile = path.join(root, 'components/icons/registry.json');
-const glyphMapFile = path.join(root, 'components/icons/glyphMaps.generated.ts');
+const registryFile = path.join(root, 'components/primitives/icons/registry.json');
+const glyphMapFile = path.join(root, 'components/primitives/icons/glyphMaps.generated.ts');
 const assetListFile = path.join(root, 'theme/fontAssets.generated.ts');
 const indexHtmlFile = path.join(root, 'public/index.html');
 /** Where each format goes: bundled into the phone builds, or served as it is on the web. */
@@ -249,7 +249,7 @@ if (require.main === module) {
       for (const problem of problems) console.error(problem);
       if (problems.length > 0) {
         console.error(
-          'Run `npm run fonts` after changing theme/fonts.json or components/icons/registry.json.',
+          'Run `npm run fonts` after changing theme/fonts.json or components/primitives/icons/registry.json.',
         );
         process.exit(1);
       }

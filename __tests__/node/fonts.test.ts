@@ -2,10 +2,10 @@ import { spawnSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 
-import { codePointOf, isIconSetName } from '../../components/icons/glyphs';
+import { codePointOf, isIconSetName } from '../../components/primitives/icons/glyphs';
 import { Data1 } from '../../data/Data1';
 import { fontFileNames, homePageFonts } from '../../theme/fontFiles';
-import { appFonts as webFonts } from '../../theme/fonts.web';
+import { appFonts as webFonts } from '../../theme/fontSources/index.web';
 
 // The font script is a plain Node module.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { glyphMaps } from '../../components/icons/glyphMaps.generated';
-import { isIconSetName } from '../../components/icons/glyphs';
+import { glyphMaps } from '../../components/primitives/icons/glyphMaps.generated';
+import { isIconSetName } from '../../components/primitives/icons/glyphs';
 import { Data1 } from '../../data/Data1';
-import { iconFontFamily } from '../../theme/fonts';
+import { iconFontFamily } from '../../theme/fontSources';
 import { settle } from './app';
 
 /** An element's style, flattened into one record. */

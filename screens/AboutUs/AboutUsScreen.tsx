@@ -1,8 +1,9 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { FooterTabBar } from '../../components/FooterTabBar';
-import { RemoteImage } from '../../components/RemoteImage';
+import { FooterTabBar } from '../../components/chrome/FooterTabBar';
+import { RemoteImage } from '../../components/primitives/RemoteImage';
+import { PageHero } from '../../components/sections/PageHero';
 import { aboutUs } from '../../data/aboutUs';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';
@@ -23,15 +24,12 @@ export default class AboutUsScreen extends React.Component<object> {
         onAccessibilityEscape={NavigationHub.back}
       >
         <ScrollView style={aboutUsStyles.scroll} contentContainerStyle={commonStyles.layoutDf}>
-          <View style={aboutUsStyles.slider}>
-            <RemoteImage uri={aboutUs.heroPhoto} style={aboutUsStyles.sliderImg} />
-            <View style={aboutUsStyles.sliderOverlay} />
-            <View style={aboutUsStyles.sliderContent}>
-              <AppText style={aboutUsStyles.sliderText} heading={1}>
-                {aboutUs.title}
-              </AppText>
-            </View>
-          </View>
+          <PageHero
+            photo={aboutUs.heroPhoto}
+            title={aboutUs.title}
+            heading={1}
+            styles={aboutUsStyles}
+          />
           <RemoteImage
             uri={aboutUs.portraitPhoto}
             style={aboutUsStyles.aboutAvatar}

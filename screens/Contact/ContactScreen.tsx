@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { RemoteImage } from '../../components/RemoteImage';
+import { PageHero } from '../../components/sections/PageHero';
 import { contact } from '../../data/contact';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';
@@ -35,15 +35,12 @@ export default class ContactScreen extends React.Component<object> {
                 keyboardShouldPersistTaps="handled"
                 testID="contact-scroll"
               >
-                <View style={contactStyles.slider}>
-                  <RemoteImage uri={contact.heroPhoto} style={contactStyles.sliderImg} />
-                  <View style={contactStyles.sliderOverlay} />
-                  <View style={contactStyles.sliderContent}>
-                    <AppText style={contactStyles.sliderText} heading={1}>
-                      {contact.title}
-                    </AppText>
-                  </View>
-                </View>
+                <PageHero
+                  photo={contact.heroPhoto}
+                  title={contact.title}
+                  heading={1}
+                  styles={contactStyles}
+                />
                 <View style={contactStyles.contactTitleInfo}>
                   <AppText style={contactStyles.contactTitle}>{contact.heading}</AppText>
                   <AppText style={contactStyles.contactTitleText}>{contact.subtitle}</AppText>

@@ -1,13 +1,14 @@
 import React from 'react';
 import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
-import { FooterTabBar } from '../../components/FooterTabBar';
-import { HeaderBar } from '../../components/HeaderBar';
-import { RemoteImage } from '../../components/RemoteImage';
+import { FooterTabBar } from '../../components/chrome/FooterTabBar';
+import { HeaderBar } from '../../components/chrome/HeaderBar';
+import { PageHero } from '../../components/sections/PageHero';
+import { RemoteImage } from '../../components/primitives/RemoteImage';
 import { destinations } from '../../data/destinations';
 import { photos } from '../../data/photos';
 import type { DestinationItem } from '../../data/types';
-import { keyByPosition } from '../../components/lists';
+import { keyByPosition } from '../../components/cards/lists';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';
 import { cardPitch, destinationStyles as styles, sliderHeight } from './destinationStyles';
@@ -32,15 +33,10 @@ export default class DestinationScreen extends React.Component {
 
   renderSlider = () => {
     return (
-      <View style={styles.slider}>
-        <RemoteImage uri={photos.mountainLake} style={styles.sliderImg} />
-        <View style={styles.sliderOverlay} />
-        <View style={styles.sliderContent}>
-          {/* The header bar's title is the page's heading; this one repeats it. */}
-          <AppText style={styles.sliderText}>Destination</AppText>
-          <AppText style={styles.sliderInfoText}>Explore Tours By Destinations</AppText>
-        </View>
-      </View>
+      // The header bar's title is the page's heading; the hero's repeats it.
+      <PageHero photo={photos.mountainLake} title="Destination" styles={styles}>
+        <AppText style={styles.sliderInfoText}>Explore Tours By Destinations</AppText>
+      </PageHero>
     );
   };
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { DropDownPicker } from '../../components/DropDownPicker';
-import { Icon } from '../../components/icons';
+import { DropDownPicker } from '../../components/boxes/DropDownPicker';
+import { Icon } from '../../components/primitives/icons';
 import { adultEntries, bookingDate, childEntries } from '../../data/tourDetail';
 import { Theme } from '../../theme/Theme';
 import { detailStyles } from './detailStyles';

@@ -2,10 +2,10 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { ConfirmationBox } from '../../components/ConfirmationBox';
-import { HeaderBar } from '../../components/HeaderBar';
-import { ReminderTimePicker } from '../../components/ReminderTimePicker';
-import { RemoteImage } from '../../components/RemoteImage';
+import { ConfirmationBox } from '../../components/boxes/ConfirmationBox';
+import { HeaderBar } from '../../components/chrome/HeaderBar';
+import { ReminderTimePicker } from '../../components/boxes/ReminderTimePicker';
+import { RemoteImage } from '../../components/primitives/RemoteImage';
 import { confirmations, tourPhoto, tourTitle } from '../../data/tourDetail';
 import { commonStyles } from '../../theme/commonStyles';
 import { BookingTab, EnquiryTab, type BookingPicker } from './ActionTabs';

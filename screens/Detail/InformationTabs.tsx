@@ -1,8 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Icon } from '../../components/icons';
-import { RemoteImage } from '../../components/RemoteImage';
+import { Icon } from '../../components/primitives/icons';
+import { RemoteImage } from '../../components/primitives/RemoteImage';
+import { StarRow } from '../../components/primitives/StarRow';
 import {
   detailFields,
   facts,
@@ -24,23 +25,13 @@ export class Stars extends React.Component<{ count: number }> {
   render() {
     const { count } = this.props;
     return (
-      <View
+      <StarRow
+        count={count}
         style={detailStyles.starRow}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={`${count} stars`}
-        testID="stars"
-      >
-        {Array.from({ length: count }, (_, index) => (
-          <Icon
-            key={index}
-            set="MaterialCommunityIcons"
-            name="star"
-            size={15}
-            style={detailStyles.starIcon}
-          />
-        ))}
-      </View>
+        starStyle={detailStyles.starIcon}
+        size={15}
+        readOut
+      />
     );
   }
 }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { minTouchSize, touchRoom, touchSlop } from '../../components/TouchArea';
+import { minTouchSize, touchRoom, touchSlop } from '../../components/primitives/TouchArea';
 import { Theme } from '../../theme/Theme';
 import { space, radius } from '../../theme/spacing';
 

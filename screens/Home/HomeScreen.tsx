@@ -1,14 +1,14 @@
 import React from 'react';
-import { Platform, ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View, type ViewStyle } from 'react-native';
 
-import { DestinationMosaic } from '../../components/DestinationMosaic';
-import { DropDownPicker } from '../../components/DropDownPicker';
-import { FooterTabBar } from '../../components/FooterTabBar';
-import { HeaderBar } from '../../components/HeaderBar';
-import { Icon } from '../../components/icons';
-import { PopularTourList } from '../../components/PopularTourList';
-import { RecommendedList } from '../../components/RecommendedList';
-import { RemoteImage } from '../../components/RemoteImage';
+import { DestinationMosaic } from '../../components/cards/DestinationMosaic';
+import { DropDownPicker } from '../../components/boxes/DropDownPicker';
+import { FooterTabBar } from '../../components/chrome/FooterTabBar';
+import { HeaderBar } from '../../components/chrome/HeaderBar';
+import { Icon } from '../../components/primitives/icons';
+import { PopularTourList } from '../../components/cards/PopularTourList';
+import { RecommendedList } from '../../components/cards/RecommendedList';
+import { RemoteImage } from '../../components/primitives/RemoteImage';
 import { photos } from '../../data/photos';
 import { commonStyles } from '../../theme/commonStyles';
 import { homeStyles as styles } from './homeStyles';
@@ -43,27 +43,36 @@ type State = {
  */
 const belowFoldLater = Platform.OS === 'web';
 
+type Section = {
+  title: string;
+  subtitle: string;
+  /** Draws the section's list from the page's style table. */
+  drawBlock: () => React.ReactNode;
+  /** The box that holds the list's place until it is drawn, or null when it comes at once. */
+  placeholder: ViewStyle | null;
+};
+
 /** The three sections under the hero, each a title, a subtitle and its block. */
-const sections = [
+const sections: readonly Section[] = [
   {
     title: 'Popular Destinations',
     subtitle: 'View All Popular Destinations',
-    block: DestinationMosaic,
+    drawBlock: () => <DestinationMosaic styles={styles} />,
     placeholder: null,
   },
   {
     title: 'Popular Tours',
     subtitle: 'View All Popular Tours',
-    block: PopularTourList,
+    drawBlock: () => <PopularTourList styles={styles} />,
     placeholder: styles.popularToursPlaceholder,
   },
   {
     title: 'Our Recommended',
     subtitle: 'View All Our Recommended',
-    block: RecommendedList,
+    drawBlock: () => <RecommendedList styles={styles} />,
     placeholder: styles.recommendedPlaceholder,
   },
-] as const;
+];
 
 /** The app's first page: a hero with a search prompt, then three sections of offers. */
 export default class HomeScreen extends React.Component<object, State> {
@@ -140,7 +149,7 @@ export default class HomeScreen extends React.Component<object, State> {
   }
 
   renderSections() {
-    return sections.map(({ title, subtitle, block: Block, placeholder }, index) => (
+    return sections.map(({ title, subtitle, drawBlock, placeholder }, index) => (
       <View
         key={index}
         style={[styles.tourMain, index === sections.length - 1 && styles.tourMainLast]}
@@ -149,7 +158,7 @@ export default class HomeScreen extends React.Component<object, State> {
           {title}
         </AppText>
         <AppText style={styles.tourTitleInfo}>{subtitle}</AppText>
-        {placeholder && !this.state.belowFold ? <View style={placeholder} /> : <Block />}
+        {placeholder && !this.state.belowFold ? <View style={placeholder} /> : drawBlock()}
       </View>
     ));
   }

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { tourCardRows } from '../../components/tourCardStyles';
+import { tourCardRows } from '../../components/cards/tourCardStyles';
 import { Theme } from '../../theme/Theme';
 import { space, radius } from '../../theme/spacing';
 

@@ -8,13 +8,13 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { DropDownPicker } from '../../components/DropDownPicker';
-import { HeaderBar } from '../../components/HeaderBar';
-import { Icon } from '../../components/icons';
-import { keyByPosition } from '../../components/lists';
-import { ModalBox } from '../../components/ModalBox';
-import { ReminderTimePicker } from '../../components/ReminderTimePicker';
-import { TourCard } from '../../components/TourCard';
+import { DropDownPicker } from '../../components/boxes/DropDownPicker';
+import { HeaderBar } from '../../components/chrome/HeaderBar';
+import { Icon } from '../../components/primitives/icons';
+import { keyByPosition } from '../../components/cards/lists';
+import { ModalBox } from '../../components/boxes/ModalBox';
+import { ReminderTimePicker } from '../../components/boxes/ReminderTimePicker';
+import { TourCard } from '../../components/cards/TourCard';
 import { listingTours } from '../../data/listingTours';
 import type { TourItem } from '../../data/types';
 import { commonStyles } from '../../theme/commonStyles';

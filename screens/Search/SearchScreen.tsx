@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { FooterTabBar } from '../../components/FooterTabBar';
-import { HeaderBar } from '../../components/HeaderBar';
-import { Icon } from '../../components/icons';
+import { FooterTabBar } from '../../components/chrome/FooterTabBar';
+import { HeaderBar } from '../../components/chrome/HeaderBar';
+import { Icon } from '../../components/primitives/icons';
 import { searchPlaces } from '../../data/searchPlaces';
 import type { SearchPlace } from '../../data/types';
 import { NavigationHub } from '../../navigation/NavigationHub';

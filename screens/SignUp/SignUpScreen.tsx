@@ -3,9 +3,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { Icon, type IconRef } from '../../components/icons';
-import { RemoteImage } from '../../components/RemoteImage';
-import { StatusBarSetting } from '../../components/StatusBarSetting';
+import { Icon, type IconRef } from '../../components/primitives/icons';
+import { RemoteImage } from '../../components/primitives/RemoteImage';
+import { StatusBarSetting } from '../../components/chrome/StatusBarSetting';
 import { photos } from '../../data/photos';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import { Theme } from '../../theme/Theme';

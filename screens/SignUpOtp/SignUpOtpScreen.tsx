@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { RemoteImage } from '../../components/RemoteImage';
-import { StatusBarSetting } from '../../components/StatusBarSetting';
+import { RemoteImage } from '../../components/primitives/RemoteImage';
+import { StatusBarSetting } from '../../components/chrome/StatusBarSetting';
 import { photos } from '../../data/photos';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';

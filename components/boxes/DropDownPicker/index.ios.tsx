@@ -1,0 +1,205 @@
+import { PickerIOS } from '@react-native-picker/picker';
+import React from 'react';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import RNPickerSelect, { type Item, type PickerStyle } from 'react-native-picker-select';
+
+import { Theme } from '../../../theme/Theme';
+import { dropDown, type DropDownPickerProps } from './shared';
+import { Icon } from '../../primitives/icons';
+import { AppText } from '../../primitives';
+import { reduceMotion } from '../../primitives/reduceMotion';
+
+/**
+ * A drop-down list of fixed entries, the iOS way. iOS's picker is a wheel that is always
+ * 216 points tall, too tall for the page's box, so the box shows the entry and a down
+ * arrow like a drop-down elsewhere, and a tap slides the wheel up from the bottom in a
+ * sheet with "Done".
+ *
+ * Turning the wheel only moves the wheel: "Done" makes its entry the page's choice, and a
+ * tap above the sheet puts the sheet away and keeps the choice there was. The box always
+ * shows the page's choice, so it never shows an entry the page has not taken.
+ *
+ * While the sheet is up, every touch on it is its own: a drag on the wheel never reaches a
+ * swipe-to-close box that the picker sits in.
+ */
+export class DropDownPicker extends React.Component<DropDownPickerProps> {
+  /** Where the wheel stands while the sheet is up. */
+  private wheel: string | undefined;
+  private entriesFor: readonly string[] | undefined;
+  private entries: Item[] = [];
+  private sheet: PickerSheet | null = null;
+  /**
+   * The sheet's Modal. The sheet reads `animationType` as it opens, so it slides up, or
+   * fades in with Reduce Motion on, by the setting at that moment.
+   */
+  private readonly sheetModal = {
+    onShow: () => this.onSheetShown(),
+    get animationType() {
+      return reduceMotion.isOn() ? ('fade' as const) : ('slide' as const);
+    },
+  };
+
+  private setSheet = (sheet: PickerSheet | null) => {
+    this.sheet = sheet;
+  };
+
+  /** Once the sheet is up, VoiceOver goes to the wheel rather than to the page above it. */
+  onSheetShown = () => {
+    const wheel = this.sheet?.wheel;
+    if (wheel) AccessibilityInfo.sendAccessibilityEvent(wheel as never, 'focus');
+  };
+
+  /** A touch that no control of the sheet takes is still the sheet's while it is up. */
+  holdsTouch = (): boolean => {
+    return this.wheel !== undefined;
+  };
+
+  shown(): string {
+    return dropDown.shown(this.props.items, this.props.selectedValue);
+  }
+
+  onOpen = () => {
+    this.wheel = this.shown();
+  };
+
+  /**
+   * The wheel came to rest on an entry. The sheet also reports here the entry it returns
+   * to when it is put away without "Done".
+   */
+  onWheelChange = (value: unknown) => {
+    this.wheel = String(value);
+  };
+
+  onClose = (donePressed: boolean) => {
+    const chosen = this.wheel;
+    this.wheel = undefined;
+    if (donePressed && chosen !== undefined && chosen !== this.shown()) {
+      this.props.onValueChange(chosen, this.props.items.indexOf(chosen));
+    }
+  };
+
+  /** The wheel's entries, made again only when the page passes other labels. */
+  wheelEntries(): Item[] {
+    if (this.entriesFor !== this.props.items) {
+      this.entriesFor = this.props.items;
+      this.entries = this.props.items.map((label) => ({
+        label,
+        value: label,
+        color: Theme.textDark,
+      }));
+    }
+    return this.entries;
+  }
+
+  render() {
+    const { accessibilityLabel, style, textStyle, color, testID } = this.props;
+    const shown = this.shown();
+    const ink = color ?? Theme.textDark;
+    return (
+      <View
+        style={style}
+        onStartShouldSetResponder={this.holdsTouch}
+        onResponderTerminationRequest={keepTouch}
+      >
+        <PickerSheet
+          ref={this.setSheet}
+          items={this.wheelEntries()}
+          value={shown}
+          placeholder={{}}
+          onOpen={this.onOpen}
+          onValueChange={this.onWheelChange}
+          onClose={this.onClose}
+          style={sheetStyles}
+          touchableWrapperProps={{
+            style: styles.fill,
+            accessibilityRole: 'button',
+            accessibilityLabel,
+            accessibilityValue: { text: shown },
+            testID,
+          }}
+          touchableDoneProps={{ accessibilityRole: 'button', accessibilityLabel: 'Done' }}
+          pickerProps={{ accessibilityLabel }}
+          modalProps={this.sheetModal}
+        >
+          <View style={styles.box}>
+            <AppText
+              style={[styles.entry, { color: ink }, textStyle]}
+              numberOfLines={1}
+              scaling="fixed"
+            >
+              {shown}
+            </AppText>
+            <Icon set="MaterialIcons" name="keyboard-arrow-down" size={20} color={ink} />
+          </View>
+        </PickerSheet>
+      </View>
+    );
+  }
+}
+
+const keepTouch = () => false;
+
+type Element = React.ReactElement<{ testID?: string; children?: React.ReactNode }>;
+const renderBaseSheet = (RNPickerSelect.prototype as unknown as { renderIOS(): Element }).renderIOS;
+
+/**
+ * react-native-picker-select's iOS sheet, with two changes it has no props for: the page
+ * above the sheet, which puts it away when tapped, is a "Close" button to VoiceOver rather
+ * than an unnamed element; and the wheel's native view is kept, so that focus can go to it.
+ */
+class PickerSheet extends RNPickerSelect {
+  wheel: unknown = null;
+
+  private setWheel = (wheel: unknown) => {
+    this.wheel = wheel;
+  };
+
+  renderIOS(): Element {
+    return this.adjust(renderBaseSheet.call(this));
+  }
+
+  private adjust = (element: Element): Element => {
+    const { testID, children } = element.props;
+    if (testID === 'ios_modal_top') {
+      return React.cloneElement(element, {
+        accessibilityRole: 'button',
+        accessibilityLabel: 'Close',
+      } as object);
+    }
+    if (testID === 'ios_picker') {
+      // What the library's Picker draws on iOS, with a ref that reaches the native wheel.
+      return React.createElement(PickerIOS, { ...element.props, ref: this.setWheel } as never);
+    }
+    // The box's own content, inside the touchable, is left as it is.
+    if (testID === 'ios_touchable_wrapper' || children === undefined) return element;
+    const adjustChild = (child: React.ReactNode) =>
+      React.isValidElement(child) ? this.adjust(child as Element) : child;
+    return Array.isArray(children)
+      ? React.cloneElement(element, undefined, ...children.map(adjustChild))
+      : React.cloneElement(element, undefined, adjustChild(children));
+  };
+}
+
+const styles = StyleSheet.create({
+  fill: { flexGrow: 1, alignSelf: 'stretch' },
+  box: {
+    flexGrow: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 8,
+    paddingRight: 4,
+  },
+  entry: { ...dropDown.entryFont, flexShrink: 1 },
+});
+
+/**
+ * The sheet keeps iOS's own look; only the box is the app's. The bar over the wheel keeps
+ * "Done" at its right and drops the previous and next arrows, which have nowhere to go.
+ */
+const sheetStyles: PickerStyle = {
+  viewContainer: styles.fill,
+  inputIOSContainer: styles.fill,
+  chevronContainer: { display: 'none' },
+  modalViewMiddle: { justifyContent: 'flex-end' },
+};

@@ -1,0 +1,58 @@
+import React from 'react';
+
+import type { FontSource } from '../../../theme/fontSources';
+
+/** What the font gate takes, on phones and in the browser alike. */
+export type FontGateProps = {
+  /** Font family name to its file, for every font the first frame waits for. */
+  fonts: Record<string, FontSource>;
+  /**
+   * How long to wait before showing the app anyway, in a fallback font: a font request
+   * that never ends must not keep the app (or the phone's splash screen) up for good.
+   */
+  timeoutMs: number;
+  children: React.ReactNode;
+};
+
+export type FontGateState = { ready: boolean };
+
+/**
+ * What both font gates share: the app is held back (drawn as nothing) until the fonts are
+ * in or the wait runs out, whichever comes first, and then shown once. Each platform says
+ * how it loads its fonts.
+ */
+export abstract class FontGateBase extends React.Component<FontGateProps, FontGateState> {
+  state: FontGateState = { ready: false };
+
+  private mounted = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  /** Starts loading the fonts, and calls `open` once they are in or have failed. */
+  protected abstract loadFonts(): void;
+
+  /** Shows the app. */
+  protected reveal() {
+    this.setState({ ready: true });
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this.timer = setTimeout(this.open, this.props.timeoutMs);
+    this.loadFonts();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    if (this.timer) clearTimeout(this.timer);
+  }
+
+  open = () => {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = undefined;
+    if (this.mounted && !this.state.ready) this.reveal();
+  };
+
+  render() {
+    return this.state.ready ? this.props.children : null;
+  }
+}

@@ -1,0 +1,64 @@
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Theme } from '../../../theme/Theme';
+import type { RemoteImageProps } from './shared';
+
+/** The address whose photo failed to load, if the one shown did. */
+type State = { failedUri: string | null };
+
+/**
+ * A remote photo over a neutral background, which shows while the photo loads and stays if it
+ * fails. On the web it is the browser's own image, cropped like the phone's: photos out
+ * of sight are fetched only as they come near, and the background keeps the frame meanwhile.
+ *
+ * The photo's name belongs to the frame (an image role with its label), not to the <img>:
+ * a browser draws a failed image's alt text over the background (Firefox in its serif font),
+ * and some draw a broken-image sign, so the <img> has an empty alt and is hidden once it
+ * fails, while a screen reader still hears the name.
+ */
+export class RemoteImage extends React.Component<RemoteImageProps, State> {
+  state: State = { failedUri: null };
+
+  onError = () => {
+    this.setState({ failedUri: this.props.uri });
+  };
+
+  render() {
+    const { uri, style, contentFit, accessibilityLabel, testID, priority } = this.props;
+    const failed = this.state.failedUri === uri;
+    const named = accessibilityLabel
+      ? { role: 'img' as const, 'aria-label': accessibilityLabel }
+      : null;
+    return (
+      <View style={[styles.photo, style as StyleProp<ViewStyle>]} testID={testID} {...named}>
+        <img
+          src={uri}
+          // Fetched with CORS (the photo hosts allow any origin), so the offline cache
+          // sees each answer's status and size instead of an opaque one.
+          crossOrigin="anonymous"
+          alt=""
+          loading={priority === 'high' ? 'eager' : 'lazy'}
+          fetchPriority={priority ?? 'auto'}
+          decoding="async"
+          draggable={false}
+          onError={this.onError}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: contentFit ?? 'cover',
+            borderRadius: 'inherit',
+            visibility: failed ? 'hidden' : 'visible',
+          }}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  photo: { backgroundColor: Theme.photoPlaceholder, overflow: 'hidden' },
+});

@@ -1,0 +1,93 @@
+import { Theme } from '../Theme';
+import type { FocusLook, FocusLookProps, RingProps } from './';
+
+export type { FocusLook, FocusLookProps, RingProps };
+
+/** Marks a field (or its frame) with its look, as `data-focus-look` on the element. */
+export function focusLook(look: FocusLook): FocusLookProps {
+  return { dataSet: { focusLook: look } };
+}
+
+/** Marks a control whose ring is drawn inside its edge, as `data-ring` on the element. */
+export function ringInside(): RingProps {
+  return { dataSet: { ring: 'inside' } };
+}
+
+/** The border and shadow that each look draws while its field has focus. */
+const looks: Record<FocusLook, string> = {
+  outlined: `border-color: ${Theme.focusField} !important; box-shadow: inset 0 0 0 1px ${Theme.focusField};`,
+  onPhoto: `border-color: ${Theme.focusFieldOnPhoto} !important; box-shadow: inset 0 0 0 1px ${Theme.focusFieldOnPhoto};`,
+  underlined: `border-bottom-color: ${Theme.focusField} !important; box-shadow: inset 0 -1px 0 ${Theme.focusField};`,
+  bare: `box-shadow: inset 0 -2px 0 ${Theme.focusField};`,
+  filled: `box-shadow: inset 0 0 0 2px ${Theme.focusField};`,
+};
+
+/** The two-tone ring of a control reached by the keyboard: dark outside, light inside. */
+const ring = `outline: 2px solid ${Theme.focusRing}; outline-offset: 2px; box-shadow: 0 0 0 2px ${Theme.focusRingGap};`;
+
+/**
+ * The same ring drawn just inside a control's edge, on a layer above its content (a photo
+ * would hide an inset outline or shadow), so that no clipping edge cuts it.
+ */
+const ringWithin = `content: ""; position: absolute; top: 0; right: 0; bottom: 0; left: 0; z-index: 1; pointer-events: none; border: 2px solid ${Theme.focusRing}; box-shadow: inset 0 0 0 2px ${Theme.focusRingGap}; border-radius: inherit;`;
+
+const field = 'input:not([type="checkbox"]), textarea';
+
+/**
+ * How focus last moved, kept on <html> as `data-focus-by`: "pointer" after a tap or a
+ * click, "key" after a key. A browser's `:focus-visible` also matches where the app moves
+ * focus itself (into a box or the drawer as it opens), and always on a <select>; after a
+ * tap that ring reads as a fault, so the rings below ask for the keyboard too.
+ */
+const byKey = 'html:not([data-focus-by="pointer"])';
+
+/**
+ * Scrolling areas draw no scroll bar, as on a phone. A browser with classic scroll bars
+ * (Firefox on a desktop) would otherwise take 12 px off the width of every page that
+ * scrolls, beside its photos and carousels. The wheel, the keys and touch scroll as before.
+ */
+const scrollBars = `
+:where(*) { scrollbar-width: none; }
+:where(*)::-webkit-scrollbar { display: none; }`;
+
+/**
+ * Browsers draw their own focus ring, a black one that sits awkwardly inside the app's
+ * frames and underlines. Here the app draws its own instead. A text field shows its look
+ * whenever it has focus, since that is when it is typed in; a picker, a check box or a
+ * button only when the keyboard brought focus there (`:focus-visible`), as a tap needs no
+ * marker. The rules with `:where()` weigh nothing, so any control's own style wins.
+ */
+const css = `
+:where(input, textarea, select):focus { outline: none; }
+${scrollBars}
+:where(:focus-visible) { outline: none; }
+:where(${byKey} :focus-visible:not(input, textarea, select)) { ${ring} }
+:where(${byKey} [data-ring="inside"]:focus-visible) { outline: none; box-shadow: none; }
+${byKey} [data-ring="inside"]:focus-visible::after { ${ringWithin} }
+:where(${field}):focus:not(:where([data-focus-look], [data-focus-look] *)) { ${looks.filled} }
+${(Object.keys(looks) as FocusLook[])
+  .map((look) => `[data-focus-look="${look}"]:focus-within { ${looks[look]} }`)
+  .join('\n')}
+:where(${byKey} div:has(> select:focus-visible)) { box-shadow: inset 0 0 0 2px ${Theme.focusField}; }
+:where(${byKey} div:has(> input[type="checkbox"]:focus-visible)) { ${ring} }
+`;
+
+const sheetId = 'roamwell-controls';
+
+function focusBy(how: 'pointer' | 'key') {
+  return () => {
+    document.documentElement.dataset.focusBy = how;
+  };
+}
+
+/** Adds the style sheet above to the page, once, and starts following how focus moves. */
+export function installControlStyles() {
+  if (typeof document === 'undefined' || document.getElementById(sheetId)) return;
+  // Capturing, so that a control's own handler, which may move focus, runs after.
+  document.addEventListener('pointerdown', focusBy('pointer'), true);
+  document.addEventListener('keydown', focusBy('key'), true);
+  const sheet = document.createElement('style');
+  sheet.id = sheetId;
+  sheet.textContent = css;
+  document.head.appendChild(sheet);
+}
