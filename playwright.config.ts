@@ -17,6 +17,11 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
+    // A phone's browser: touch events and the viewport meta tag as a phone handles them.
+    // Tests about the mouse or the keyboard opt out with test.use({ hasTouch: false,
+    // isMobile: false }).
+    hasTouch: true,
+    isMobile: true,
     launchOptions: { executablePath: chromiumPath(), args: rootFlags() },
     // The export registers a service worker, which would answer the photo requests that
     // the tests route to a local picture. The tests of the worker itself allow it.

@@ -14,10 +14,8 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { after, before, describe, it } = require('node:test');
-const vm = require('node:vm');
 
 const puppeteer = require('puppeteer-core');
-const ts = require('typescript');
 
 const { firefoxPath } = require('../scripts/browsers');
 const { photoHosts, photoResponse } = require('../scripts/photoFixture');
@@ -28,18 +26,8 @@ const dist = path.resolve(root, process.env.WEB_DIST ?? 'dist');
 const artifacts = path.join(root, 'e2e-artifacts');
 const pageRoots = '[data-testid^="Public"], [data-testid^="Customer"]';
 
-/** The app's route table (a TypeScript module with no imports at run time). */
-function loadRoutes() {
-  const file = path.join(root, 'navigation', 'routes.ts');
-  const { outputText } = ts.transpileModule(fs.readFileSync(file, 'utf8'), {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
-  });
-  const module = { exports: {} };
-  vm.runInNewContext(outputText, { module, exports: module.exports }, { filename: file });
-  return module.exports;
-}
-
-const { routePaths } = loadRoutes();
+/** The web address of each page, from the table the app's linking reads. */
+const routePaths = require('../navigation/routePaths.json');
 
 /**
  * What each <img> on the page shows, for those that failed to load: its alt text, whether

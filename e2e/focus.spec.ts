@@ -3,8 +3,8 @@ import type { Locator, Page } from '@playwright/test';
 import { Theme } from '../theme/Theme';
 import { expect, fadedIn, open, openTab, snap, test } from './support/fixtures';
 
-/** Fields, pickers and buttons are tapped with a finger here, as on a phone. */
-test.use({ hasTouch: true });
+// Fields, pickers and buttons are tapped with a finger here, in the phone browser every
+// test runs in unless it asks otherwise.
 
 /** `#RRGGBB` as the browser reports a colour. */
 function rgb(hex: string): string {

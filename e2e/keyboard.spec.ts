@@ -3,6 +3,10 @@ import type { Locator, Page } from '@playwright/test';
 import { Theme } from '../theme/Theme';
 import { drawerIsOpen, expect, fadedIn, open, openTab, snap, test } from './support/fixtures';
 
+// These tests drive the page from a keyboard and a mouse, as on a computer; the taps
+// below put the phone's touch screen back.
+test.use({ hasTouch: false, isMobile: false });
+
 /** `#RRGGBB` as the browser reports a colour. */
 function rgb(hex: string): string {
   const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
@@ -304,7 +308,7 @@ const moved: Moved[] = [
 ];
 
 test.describe('a tap shows no keyboard ring', () => {
-  test.use({ hasTouch: true });
+  test.use({ hasTouch: true, isMobile: true });
 
   for (const { what, path, opener, target, settle } of moved) {
     test(`${what}: opened by a tap, focus moves in unmarked; opened by a key, marked`, async ({

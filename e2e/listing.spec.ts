@@ -200,60 +200,64 @@ test('the sort box goes with a downward swipe', async ({ page }) => {
   await expect(sortBox(page)).toBeHidden();
 });
 
-test('the boxes work from the keyboard, in the order they are drawn', async ({ page }) => {
-  await openListing(page);
-  await listingPage(page).getByRole('button', { name: 'Filter' }).focus();
-  await page.keyboard.press('Enter');
-  const box = filterBox(page);
-  await settled(page, box);
-  await expect(box.getByRole('checkbox', { name: 'Our Recommended' })).toBeFocused();
-  await page.keyboard.press('Tab');
-  await page.keyboard.press('Shift+Tab');
-  await snap(page, 'filter-box-keyboard');
-  const order: string[] = [];
-  for (let step = 0; step < 24; step += 1) {
-    order.push(
-      await page.evaluate(() => {
-        const node = document.activeElement as HTMLElement | null;
-        if (!node) return '';
-        const label = node.closest('label')?.textContent;
-        const text = node.getAttribute('aria-label') ?? label ?? node.textContent ?? '';
-        // Icon glyphs sit in the private-use planes; they are not part of a name.
-        return text.replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, '');
-      }),
-    );
+test.describe('from a computer keyboard', () => {
+  test.use({ hasTouch: false, isMobile: false });
+
+  test('the boxes work from the keyboard, in the order they are drawn', async ({ page }) => {
+    await openListing(page);
+    await listingPage(page).getByRole('button', { name: 'Filter' }).focus();
+    await page.keyboard.press('Enter');
+    const box = filterBox(page);
+    await settled(page, box);
+    await expect(box.getByRole('checkbox', { name: 'Our Recommended' })).toBeFocused();
     await page.keyboard.press('Tab');
-  }
-  expect(order).toEqual([
-    'Our Recommended',
-    'Popular Deals',
-    'Top One Day Tour',
-    'Top Vacation Tours',
-    'Duration',
-    'Month',
-    'Date',
-    'Min Price',
-    'Max Price',
-    '10+',
-    '15+',
-    '20+',
-    'City Tours',
-    'Cultural & Thematic Tours',
-    'Family Friendly Tours',
-    'Top Vacation Tours',
-    'Indulgence & Luxury Tours',
-    'Africa Adventure',
-    'Africa Wild',
-    'America',
-    'Apply',
-    // Focus stays in the box and comes round again.
-    'Our Recommended',
-    'Popular Deals',
-    'Top One Day Tour',
-  ]);
-  await box.getByRole('button', { name: 'Apply' }).focus();
-  await page.keyboard.press('Enter');
-  await expect(box).toBeHidden();
+    await page.keyboard.press('Shift+Tab');
+    await snap(page, 'filter-box-keyboard');
+    const order: string[] = [];
+    for (let step = 0; step < 24; step += 1) {
+      order.push(
+        await page.evaluate(() => {
+          const node = document.activeElement as HTMLElement | null;
+          if (!node) return '';
+          const label = node.closest('label')?.textContent;
+          const text = node.getAttribute('aria-label') ?? label ?? node.textContent ?? '';
+          // Icon glyphs sit in the private-use planes; they are not part of a name.
+          return text.replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, '');
+        }),
+      );
+      await page.keyboard.press('Tab');
+    }
+    expect(order).toEqual([
+      'Our Recommended',
+      'Popular Deals',
+      'Top One Day Tour',
+      'Top Vacation Tours',
+      'Duration',
+      'Month',
+      'Date',
+      'Min Price',
+      'Max Price',
+      '10+',
+      '15+',
+      '20+',
+      'City Tours',
+      'Cultural & Thematic Tours',
+      'Family Friendly Tours',
+      'Top Vacation Tours',
+      'Indulgence & Luxury Tours',
+      'Africa Adventure',
+      'Africa Wild',
+      'America',
+      'Apply',
+      // Focus stays in the box and comes round again.
+      'Our Recommended',
+      'Popular Deals',
+      'Top One Day Tour',
+    ]);
+    await box.getByRole('button', { name: 'Apply' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(box).toBeHidden();
+  });
 });
 
 test('the web time picker opens over the filter box at 14:42 and goes once', async ({ page }) => {

@@ -18,6 +18,19 @@ test('start-up shows the home page', async ({ page }) => {
   await snap(page, 'home');
 });
 
+test('the pages are tested in a phone browser: a touch screen, a coarse pointer, no hover', async ({
+  page,
+}) => {
+  await open(page, '/');
+  const screen = await page.evaluate(() => ({
+    touchPoints: navigator.maxTouchPoints,
+    coarse: matchMedia('(pointer: coarse)').matches,
+    hover: matchMedia('(hover: hover)').matches,
+  }));
+  expect(screen.touchPoints).toBeGreaterThan(0);
+  expect(screen).toMatchObject({ coarse: true, hover: false });
+});
+
 test('the footer sits at the bottom of the window', async ({ page }) => {
   await open(page);
   const box = await page.getByTestId('footer-tab-bar').boundingBox();

@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import pathTable from './routePaths.json';
+
 /** The drawer navigator's routes: the home page alone. */
 export type DrawerParamList = {
   PublicHome: undefined;
@@ -30,21 +32,18 @@ export function isDrawerRoute(name: RouteName): name is DrawerRouteName {
   return drawerRoutes.includes(name);
 }
 
-/** The web address of each page (the home page is the site's root). */
-export const routePaths: Record<Exclude<RouteName, 'Drawer'>, string> = {
-  PublicHome: '',
-  PublicSearch: 'search',
-  PublicListing: 'tours',
-  PublicDestination: 'destinations',
-  PublicDetail: 'tour',
-  CustomerSignUp: 'sign-up',
-  CustomerSignUpOtp: 'sign-up/verify',
-  PublicAboutUs: 'about',
-  PublicContact: 'contact',
-};
+type PageRoute = Exclude<RouteName, 'Drawer'>;
+
+/**
+ * The web address of each page (the home page is the site's root), kept in routePaths.json
+ * so the scripts and the Firefox test read it as it is. The type fails to compile when the
+ * file misses a page or names a route the app does not have.
+ */
+export const routePaths: Record<PageRoute, string> &
+  Record<Exclude<keyof typeof pathTable, PageRoute>, never> = pathTable;
 
 /** What the browser tab says on each page. */
-export const routeTitles: Record<Exclude<RouteName, 'Drawer'>, string> = {
+export const routeTitles: Record<PageRoute, string> = {
   PublicHome: 'Roamwell',
   PublicSearch: 'Search · Roamwell',
   PublicListing: 'Tours · Roamwell',
