@@ -2,21 +2,8 @@ import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NavigationHub } from '../navigation/NavigationHub';
-import type { RouteName } from '../navigation/routes';
 import { hub, pageRoutes, renderApp } from './support/app';
-
-/** Each page's title, which screen readers meet first as its header. */
-const pageTitles: Record<Exclude<RouteName, 'Drawer'>, string> = {
-  PublicHome: 'Roamwell',
-  PublicSearch: 'Search',
-  PublicListing: 'Tours',
-  PublicDestination: 'Destination',
-  PublicDetail: 'Detail',
-  CustomerSignUp: 'Sign Up',
-  CustomerSignUpOtp: 'Verification',
-  PublicAboutUs: 'About Us',
-  PublicContact: 'Contact Us',
-};
+import { pageTitles } from './support/pageTitles';
 
 function textOf(node: ReactTestInstance): string {
   return node.children

@@ -2,19 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { routePaths } from '../navigation/routes';
 import { expect, open, openTab, test } from './support/fixtures';
-
-/** Each page's level-1 heading: its header's title, or its hero's where it has none. */
-const pageTitles: Record<keyof typeof routePaths, string> = {
-  PublicHome: 'Roamwell',
-  PublicSearch: 'Search',
-  PublicListing: 'Tours',
-  PublicDestination: 'Destination',
-  PublicDetail: 'Detail',
-  CustomerSignUp: 'Sign Up',
-  CustomerSignUpOtp: 'Verification',
-  PublicAboutUs: 'About Us',
-  PublicContact: 'Contact Us',
-};
+import { pageTitles } from '../__tests__/support/pageTitles';
 
 type Heading = { level: number; name: string };
 

@@ -32,10 +32,8 @@ const precached = (page: import('@playwright/test').Page) =>
 
 const scriptPath = (name: string) => `/_expo/static/js/web/${name}`;
 
-test('a new export is served whole on the next load, and offline from then on', async ({
-  page,
-  context,
-}) => {
+/** A copy of the export and a second one whose About Us page says something new, in one folder to remove afterwards. */
+async function twoExports() {
   const work = fs.mkdtempSync(path.join(os.tmpdir(), 'roamwell-update-'));
   const [first, second] = [path.join(work, 'first'), path.join(work, 'second')];
   fs.cpSync(built, first, { recursive: true });
@@ -44,6 +42,14 @@ test('a new export is served whole on the next load, and offline from then on', 
     text: before,
     changedTo: after,
   });
+  return { work, first, second, renamed };
+}
+
+test('a new export is served whole on the next load, and offline from then on', async ({
+  page,
+  context,
+}) => {
+  const { work, first, second, renamed } = await twoExports();
   const server = await switchableServer(first);
   const network = await photoNetwork(context);
   try {
@@ -83,14 +89,7 @@ test('a tab left open on the older export keeps working after another tab took i
   page,
   context,
 }) => {
-  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'roamwell-update-'));
-  const [first, second] = [path.join(work, 'first'), path.join(work, 'second')];
-  fs.cpSync(built, first, { recursive: true });
-  const renamed = await rebuildWithChangedPage(first, second, {
-    script: 'AboutUsScreen',
-    text: before,
-    changedTo: after,
-  });
+  const { work, first, second, renamed } = await twoExports();
   const [oldAbout, newAbout] = renamed.find(([old]) => old.startsWith('AboutUsScreen-'))!;
   const server = await switchableServer(first);
   const network = await photoNetwork(context);
