@@ -18,6 +18,7 @@ const { after, before, describe, it } = require('node:test');
 const puppeteer = require('puppeteer-core');
 
 const { firefoxPath } = require('../scripts/browsers');
+const { inkStart } = require('../scripts/inkStart');
 const { photoHosts, photoResponse } = require('../scripts/photoFixture');
 const { createServer } = require('../scripts/serve');
 
@@ -358,6 +359,72 @@ describe('Firefox ESR: the drawer and the keyboard', () => {
         inDrawer: false,
         inert: 0,
       });
+    } finally {
+      await done();
+    }
+  });
+});
+
+describe('Firefox ESR: pickers', () => {
+  const session = useFirefox();
+
+  /** Where the ink in an element's box, less `left` and `right` pixels, starts across the page. */
+  async function inkOf(page, selector, { left = 0, right = 0 } = {}) {
+    const box = await page.evaluate((found) => {
+      const element = document.querySelector(found);
+      element.scrollIntoView({ block: 'nearest' });
+      const rect = element.getBoundingClientRect();
+      return { x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+    }, selector);
+    const clip = {
+      x: box.x + left,
+      y: box.y + 2,
+      width: box.width - left - right,
+      height: box.height - 4,
+    };
+    const start = inkStart(Buffer.from(await page.screenshot({ clip })), clip);
+    assert.notEqual(start, undefined, `no text drawn in ${selector}`);
+    return start;
+  }
+
+  it('the filter box: "Duration" and "Month" start where their pickers\' entries start', async () => {
+    const { page, done } = await openPage(session, '/tours');
+    try {
+      await page.click('[data-testid="PublicListing"] [aria-label="Filter"]');
+      const box = '[role="dialog"][aria-label="Filter"]';
+      await page.waitForSelector(`${box} select[aria-label="Month"]`, { visible: true });
+      // The box has finished sliding up once its top stays put.
+      await page.waitForFunction(
+        (found) =>
+          new Promise((resolve) => {
+            const top = () => document.querySelector(found).getBoundingClientRect().top;
+            const before = top();
+            setTimeout(() => resolve(top() === before), 200);
+          }),
+        { polling: 250 },
+        box,
+      );
+      for (const name of ['Duration', 'Month']) {
+        const title = await page.evaluate(
+          (found, text) => {
+            const element = Array.from(document.querySelectorAll(`${found} div`)).find(
+              (div) => div.textContent === text && div.children.length === 0,
+            );
+            element.setAttribute('data-measure', text);
+            return `[data-measure="${text}"]`;
+          },
+          box,
+          name,
+        );
+        const select = `${box} select[aria-label="${name}"]`;
+        // The picker first, so that the scroll that brings it into view shows its title too.
+        const entry = await inkOf(page, select, { right: 26 });
+        const heading = await inkOf(page, title);
+        assert.ok(
+          Math.abs(entry - heading) <= 2,
+          `"${name}" starts at ${heading}, its picker's entry at ${entry}`,
+        );
+      }
     } finally {
       await done();
     }

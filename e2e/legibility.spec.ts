@@ -2,6 +2,7 @@ import type { Locator, Page, Route } from '@playwright/test';
 
 import { listingTours } from '../data/listingTours';
 import { popularTours } from '../data/popularTours';
+import { fieldInset } from '../theme/spacing';
 import { Theme } from '../theme/Theme';
 import {
   expect,
@@ -13,6 +14,13 @@ import {
   photoResponse,
   test,
 } from './support/fixtures';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { inkStart } = require('../scripts/inkStart') as {
+  inkStart(shot: Buffer, clip: Box): number | undefined;
+};
+
+type Box = { x: number; y: number; width: number; height: number };
 
 /** The pages that draw white text over a photo. */
 const photoPages = ['/', '/destinations', '/about', '/contact', '/sign-up', '/sign-up/verify'];
@@ -166,5 +174,117 @@ test.describe('pickers', () => {
     expect(colours).toEqual(
       Object.fromEntries(Object.keys(colours).map((key) => [key, `rgb(${r}, ${g}, ${b})`])),
     );
+  });
+
+  /** Where the ink inside `box`, shrunk by `inset` on each side, starts across the page. */
+  async function inkIn(page: Page, box: Box, inset = { left: 0, right: 0 }) {
+    const clip = {
+      x: box.x + inset.left,
+      y: box.y + 2,
+      width: box.width - inset.left - inset.right,
+      height: box.height - 4,
+    };
+    const start = inkStart(await page.screenshot({ clip }), clip);
+    expect(start, `no text drawn in ${JSON.stringify(clip)}`).toBeDefined();
+    return start!;
+  }
+
+  /** A title's own element (not a picker's entry of the same words). */
+  function title(scope: Locator, text: string) {
+    return scope.locator(`xpath=.//*[text()="${text}"]`);
+  }
+
+  /**
+   * Where a picker's entry starts across the page, and how far inside its frame's border.
+   * The border and the arrow at the frame's right are left out of the search.
+   */
+  async function pickerText(page: Page, select: Locator) {
+    await select.scrollIntoViewIfNeeded();
+    const frameOf = select.locator('xpath=..');
+    const frame = (await frameOf.boundingBox())!;
+    const border = await frameOf.evaluate((element) =>
+      parseFloat(getComputedStyle(element).borderLeftWidth),
+    );
+    const start = await inkIn(page, frame, { left: 2, right: 26 });
+    // Measured from inside the frame's border, as a field's padding is.
+    return { start, inset: start - frame.x - border };
+  }
+
+  /** The titles over framed controls, each with the control whose text it leads. */
+  const titledControls = {
+    'filter box': [
+      ['Duration', 'picker'],
+      ['Month', 'picker'],
+      ['Date', 'frame'],
+      ['Min Price', 'field'],
+      ['Max Price', 'field'],
+    ],
+    'sort box': [['SORT BY', 'picker']],
+  } as const;
+
+  for (const where of ['filter box', 'sort box'] as const) {
+    test(`the ${where}: each title starts where the text of the control under it starts`, async ({
+      page,
+    }) => {
+      const box = where === 'filter box' ? await filterBox(page) : await sortBox(page);
+      const selects = box.getByRole('combobox');
+      const fields = box.getByRole('textbox');
+      const found: Record<string, number> = {};
+      let picker = 0;
+      let field = 0;
+      for (const [text, kind] of titledControls[where]) {
+        const control =
+          kind === 'picker'
+            ? selects.nth(picker++)
+            : kind === 'field'
+              ? fields.nth(field++)
+              : box.getByTestId('filter-date').locator('xpath=./div[2]');
+        await control.scrollIntoViewIfNeeded();
+        const heading = await inkIn(page, (await title(box, text).boundingBox())!);
+        const under =
+          kind === 'picker'
+            ? (await pickerText(page, control)).start
+            : await inkIn(page, (await control.boundingBox())!, { left: 2, right: 2 });
+        found[text] = Math.round((under - heading) * 10) / 10;
+      }
+      // Letters differ by up to two pixels in the blank they keep at their left (a "1"
+      // keeps the most); the calendar glyph under "Date" keeps an eighth of its size.
+      for (const [text, offset] of Object.entries(found)) {
+        expect(
+          Math.abs(offset),
+          `"${text}" and the text under it: ${offset} px apart`,
+        ).toBeLessThanOrEqual(text === 'Date' ? 3 : 2);
+      }
+      if (where === 'sort box') {
+        // "SORT BY" leads both pickers.
+        const [first, second] = [
+          await pickerText(page, selects.nth(0)),
+          await pickerText(page, selects.nth(1)),
+        ];
+        expect(Math.abs(first.start - second.start)).toBeLessThanOrEqual(1);
+      }
+    });
+  }
+
+  test('every picker starts its entry the same way inside its frame', async ({ page }) => {
+    const insets: Record<string, number> = {};
+    const record = async (where: string, scope: Locator) => {
+      for (const select of await scope.getByRole('combobox').all()) {
+        const name = await select.getAttribute('aria-label');
+        insets[`${where}: ${name}`] = Math.round((await pickerText(page, select)).inset);
+      }
+    };
+    await open(page, '/');
+    await record('home', page.getByTestId('PublicHome'));
+    await record('filter box', await filterBox(page));
+    await record('sort box', await sortBox(page));
+    await open(page, '/tour');
+    await openTab(page, 'Booking');
+    await record('booking', page.getByTestId('PublicDetail'));
+    expect(Object.keys(insets)).toHaveLength(8);
+    // The first letter's own blank adds up to about a pixel and a half.
+    for (const [name, inset] of Object.entries(insets)) {
+      expect([fieldInset, fieldInset + 1, fieldInset + 2], name).toContain(inset);
+    }
   });
 });

@@ -13,6 +13,12 @@ export const space = {
   xxl: 24,
 } as const;
 
+/**
+ * How far inside its frame a field's or a picker's text starts. A title above such a
+ * field is set in by the same amount, so that the title and the text start together.
+ */
+export const fieldInset = space.md;
+
 export const radius = {
   /** Fields, pickers, buttons and badges. */
   sm: 4,

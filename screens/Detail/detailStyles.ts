@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { minTouchSize, touchRoom, touchSlop } from '../../components/primitives/TouchArea';
 import { Theme } from '../../theme/Theme';
-import { space, radius } from '../../theme/spacing';
+import { fieldInset, space, radius } from '../../theme/spacing';
 
 const tabPillPadding = 7;
 const tabTextSize = 13;
@@ -146,7 +146,7 @@ export const detailStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: space.md,
+    paddingHorizontal: fieldInset,
     borderWidth: 1,
     borderColor: Theme.outline,
     borderRadius: radius.sm,
@@ -158,7 +158,6 @@ export const detailStyles = StyleSheet.create({
     flex: 1,
     minHeight: 48,
     justifyContent: 'center',
-    paddingHorizontal: space.xs,
     borderWidth: 1,
     borderColor: Theme.outline,
     borderRadius: radius.sm,

@@ -45,6 +45,8 @@ type State = {
 type ModalName = 'ModalSort' | 'ModalSortBy';
 
 const ratingStars = Array.from({ length: ratingStarCount }, (_, index) => index);
+/** The title of a section that holds a framed picker or field. */
+const fieldTitle = [listingStyles.mPickerTitle, listingStyles.mFieldTitle];
 
 /**
  * The tour list: the listing tours as full-width cards over a bar that opens the sort box
@@ -140,7 +142,9 @@ export default class ListingScreen extends React.Component<object, State> {
   renderPriceField(title: string, placeholder: string, column: StyleProp<ViewStyle>) {
     return (
       <View style={[listingStyles.mSortInfo, listingStyles.priceColumn, column]}>
-        <AppText style={listingStyles.mFilterInfoTitle}>{title}</AppText>
+        <AppText style={[listingStyles.mFilterInfoTitle, listingStyles.mFieldTitle]}>
+          {title}
+        </AppText>
         <TextField
           style={listingStyles.inputText}
           look="outlined"
@@ -166,11 +170,11 @@ export default class ListingScreen extends React.Component<object, State> {
             {this.renderCheckGroup(tagLabels)}
           </View>
           <View style={listingStyles.mPickerSection}>
-            <AppText style={listingStyles.mPickerTitle}>Duration</AppText>
+            <AppText style={fieldTitle}>Duration</AppText>
             {this.renderPicker('duration', 'Duration', durationEntries)}
           </View>
           <View style={listingStyles.mPickerSection}>
-            <AppText style={listingStyles.mPickerTitle}>Month</AppText>
+            <AppText style={fieldTitle}>Month</AppText>
             {this.renderPicker('month', 'Month', monthEntries)}
           </View>
           <Button
@@ -179,7 +183,7 @@ export default class ListingScreen extends React.Component<object, State> {
             label="Date"
             testID="filter-date"
           >
-            <AppText style={listingStyles.mPickerTitle}>Date</AppText>
+            <AppText style={fieldTitle}>Date</AppText>
             <View style={[listingStyles.mPickerBox, listingStyles.mDateBox]}>
               <Icon
                 set="MaterialCommunityIcons"

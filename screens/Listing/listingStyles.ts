@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { tourCardRows } from '../../components/cards/tourCardStyles';
 import { Theme } from '../../theme/Theme';
-import { space, radius } from '../../theme/spacing';
+import { fieldInset, space, radius } from '../../theme/spacing';
 
 const cardShadow = `0px 2px 6px ${Theme.overlay20}`;
 const frameRadius = 6;
@@ -110,6 +110,8 @@ export const listingStyles = StyleSheet.create({
     color: Theme.textDark,
     marginBottom: space.sm,
   },
+  /** A title over a framed field or picker starts where the field's text starts. */
+  mFieldTitle: { marginLeft: fieldInset },
   mSortInfo: { marginBottom: space.lg },
   mFilterInfoTitle: {
     fontFamily: Theme.fontTitle,
@@ -126,7 +128,7 @@ export const listingStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   /** The date row's frame: the glyph at its left, like a field's content. */
-  mDateBox: { paddingHorizontal: space.md, alignItems: 'flex-start' },
+  mDateBox: { paddingHorizontal: fieldInset, alignItems: 'flex-start' },
   checkBoxMain: { paddingTop: 2 },
   /** As tall as a finger needs: on the web the whole row takes the check box's taps. */
   checkBoxInfo: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
@@ -140,7 +142,7 @@ export const listingStyles = StyleSheet.create({
   inputTextInfo: { marginLeft: space.md },
   inputText: {
     height: 44,
-    paddingHorizontal: space.md,
+    paddingHorizontal: fieldInset,
     fontFamily: Theme.fontBody,
     fontSize: 13,
     color: Theme.textDark,
@@ -175,6 +177,8 @@ export const listingStyles = StyleSheet.create({
     color: Theme.textDark,
     letterSpacing: 1,
     marginBottom: 14,
+    // Over the two pickers, it starts where their entries start.
+    marginLeft: fieldInset,
   },
   mSortTypeBtnDetail: { gap: space.md },
   mSortPickerBox: { backgroundColor: Theme.white },

@@ -3,6 +3,7 @@ import React from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import RNPickerSelect, { type Item, type PickerStyle } from 'react-native-picker-select';
 
+import { fieldInset } from '../../../theme/spacing';
 import { Theme } from '../../../theme/Theme';
 import { dropDown, type DropDownPickerProps } from './shared';
 import { Icon } from '../../primitives/icons';
@@ -187,8 +188,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingLeft: 8,
-    paddingRight: 4,
+    // The entry starts where a field's text does; the arrow keeps its own few points.
+    paddingLeft: fieldInset,
+    paddingRight: fieldInset / 2,
   },
   entry: { ...dropDown.entryFont, flexShrink: 1 },
 });

@@ -2,7 +2,9 @@ import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { fieldInset } from '../../../theme/spacing';
 import { Theme } from '../../../theme/Theme';
+import { Icon } from '../../primitives/icons';
 import { dropDown, type DropDownPickerProps } from './shared';
 
 const onAndroid = Platform.OS === 'android';
@@ -42,13 +44,22 @@ export class DropDownPicker extends React.Component<DropDownPickerProps> {
           // React Native for Web names the select from this as well.
           accessibilityLabel={accessibilityLabel}
           dropdownIconColor={ink}
-          style={[pickerStyle, onAndroid ? heldToBox : null, onWeb ? webFill : null]}
+          style={[pickerStyle, onAndroid ? heldToBox : null, onWeb ? styles.webSelect : null]}
           testID={testID}
         >
           {items.map((label, index) => (
             <Picker.Item key={index} label={label} value={label} color={Theme.textDark} {...item} />
           ))}
         </Picker>
+        {onWeb ? (
+          <Icon
+            set="MaterialIcons"
+            name="keyboard-arrow-down"
+            size={arrowSize}
+            color={ink}
+            style={styles.webArrow}
+          />
+        ) : null}
       </View>
     );
   }
@@ -71,7 +82,14 @@ const heldToBox = { height: '100%' } as const;
  * and a tap anywhere on the frame opens the list.
  */
 const webFrame = { overflow: 'visible' } as const;
-const webFill = { flexGrow: 1, marginVertical: -1 } as const;
+
+/**
+ * The arrow's glyph is blank for a quarter of its size on each side, so the select keeps
+ * only the arrow's size clear at its right: the 91-wide picker on a 320-wide home page
+ * then still shows "Duration" whole.
+ */
+const arrowSize = 20;
+const arrowRight = 3;
 
 const styles = StyleSheet.create({
   picker: {
@@ -79,5 +97,27 @@ const styles = StyleSheet.create({
     ...dropDown.entryFont,
     backgroundColor: Theme.clear,
     borderWidth: 0,
+  },
+  /**
+   * Each browser sets a select's text in by a few pixels of its own, and Chromium and
+   * Firefox differ. Without the browser's drawing (`appearance: none`) the text starts
+   * exactly `fieldInset` inside the frame, where a field's text and the title above start;
+   * the arrow is drawn here instead, clear of the text.
+   */
+  webSelect: {
+    flexGrow: 1,
+    marginVertical: -1,
+    paddingLeft: fieldInset,
+    paddingRight: arrowSize,
+    // @ts-expect-error: a browser style that React Native's types do not list.
+    appearance: 'none',
+  },
+  webArrow: {
+    position: 'absolute',
+    right: arrowRight,
+    top: '50%',
+    marginTop: -arrowSize / 2,
+    // Taps on the arrow fall through to the select beneath it.
+    pointerEvents: 'none',
   },
 });
