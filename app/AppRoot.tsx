@@ -10,6 +10,7 @@ import { RouteTable } from '../navigation/RouteTable';
 import { routeTitles, type RouteName } from '../navigation/routes';
 import { appFonts } from '../theme/fontSources';
 import { Theme } from '../theme/Theme';
+import { firstFrame } from './firstFrame';
 import { hideSplashScreen } from './splashScreen';
 import { GestureRoot } from './GestureRoot';
 
@@ -44,13 +45,18 @@ const attachNavigator = (navigator: TopLevelNavigator | null) => {
 
 /** The app's root: fonts first, then the one navigation container. */
 export class AppRoot extends React.Component {
+  /** Runs once the whole first frame is in place, after every view's own first effects. */
+  componentDidMount() {
+    firstFrame.done();
+  }
+
   render() {
     return (
       <GestureRoot style={styles.root}>
         {/* The insets the phone reported at launch, so the first frame is laid out clear of
             the system bars rather than waiting for them to be measured. */}
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <FontGate fonts={appFonts}>
+        <SafeAreaProvider initialMetrics={firstFrame.metrics ?? initialWindowMetrics}>
+          <FontGate fonts={appFonts} startOpen={firstFrame.fixed}>
             <View style={styles.root}>
               <NavigationContainer
                 ref={attachNavigator}

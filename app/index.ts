@@ -1,5 +1,7 @@
 // First, before anything that builds a navigator (phones only; see gestureHandler.ts).
 import './gestureHandler';
+// Next, before anything reads the window (web only; see firstFrame/index.web.ts).
+import './firstFrame';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';

@@ -139,8 +139,8 @@ describe('Firefox ESR: every page with its photos failing', () => {
           {},
           pageRoots,
         );
-        // The prerendered snapshot of the home page that the export paints first goes a frame later.
-        await page.waitForFunction(() => !document.getElementById('boot'));
+        // The home page's prerendered first frame is inert until React has taken it over.
+        await page.waitForFunction(() => !document.getElementById('root').hasAttribute('inert'));
         await page.waitForFunction(photosSettled, { polling: 100, timeout: 10_000 });
         if (route === 'PublicDetail') {
           // The tour photo comes with the page's own chunk, after the page's frame is up.
@@ -203,7 +203,7 @@ async function openPage(session, url, viewport = { width: 390, height: 844 }) {
     {},
     pageRoots,
   );
-  await page.waitForFunction(() => !document.getElementById('boot'));
+  await page.waitForFunction(() => !document.getElementById('root').hasAttribute('inert'));
   const done = async () => {
     assert.deepEqual(problems, [], 'page and console errors');
     await page.close();

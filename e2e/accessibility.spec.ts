@@ -33,7 +33,7 @@ function isBrandPair(data: ContrastData | undefined): boolean {
 async function audit(page: Page, where: string, exclude: string[] = []) {
   // Let entrance animations end so the audit sees the settled page.
   await page.waitForTimeout(450);
-  let builder = new AxeBuilder({ page }).exclude('#boot');
+  let builder = new AxeBuilder({ page });
   for (const selector of exclude) builder = builder.exclude(selector);
   const results = await builder.analyze();
   const findings: Finding[] = results.violations.flatMap((v) => {

@@ -11,12 +11,14 @@ for (const viewport of [
     page,
   }) => {
     await page.setViewportSize(viewport);
-    // Notes, in the task that first puts the live home page in, where each section's
-    // heading sits and whether the lists' cards are drawn yet.
+    // Notes, in the task in which React takes the prerendered home page over (the mount
+    // point stops being inert), where each section's heading sits and whether the lists'
+    // cards are drawn yet.
     await page.addInitScript((titles: string[]) => {
       const note = new MutationObserver(() => {
-        const home = document.querySelector('#root [data-testid="PublicHome"]');
-        if (!home) return;
+        const root = document.getElementById('root');
+        const home = root?.querySelector('[data-testid="PublicHome"]');
+        if (!home || root!.hasAttribute('inert')) return;
         note.disconnect();
         const found = Array.from(home.querySelectorAll('[role="heading"]'));
         (window as unknown as { firstFrame: unknown }).firstFrame = {
@@ -26,7 +28,7 @@ for (const viewport of [
           cards: home.querySelectorAll('[aria-label="Venice – 9 Days 8 Nights"]').length,
         };
       });
-      note.observe(document, { childList: true, subtree: true });
+      note.observe(document, { childList: true, subtree: true, attributes: true });
     }, headings);
     await open(page, '/');
     const venice = page.getByRole('button', { name: 'Venice – 9 Days 8 Nights', exact: true });

@@ -88,7 +88,7 @@ test.describe('white text over photos stays readable', () => {
           if (hold) await page.route(photoHosts, (route) => void held.push(route));
           await page.goto(path, { waitUntil: 'commit' });
           await page.locator(pageRoots).filter({ visible: true }).first().waitFor();
-          await page.locator('#boot').waitFor({ state: 'detached' });
+          await page.locator('#root:not([inert])').waitFor({ state: 'attached' });
           const found = await whiteOnPhotos(page);
           await Promise.all(held.map((route) => route.fulfill(photoResponse)));
           expect(found.length, 'white text over a photo').toBeGreaterThan(0);

@@ -88,7 +88,7 @@ test('a page opened after the prerendered snapshot has gone draws in its own sty
   page,
 }) => {
   await open(page, '/');
-  await expect(page.locator('#boot')).toHaveCount(0);
+  // The first frame's own style rules go once the app is live.
   await expect(page.locator('#boot-style')).toHaveCount(0);
   await page.getByTestId('footer-tab-About').first().click();
   const title = page.getByTestId('PublicAboutUs').getByRole('heading', { name: 'About Us' });
@@ -96,23 +96,49 @@ test('a page opened after the prerendered snapshot has gone draws in its own sty
   await expect(title).toHaveCSS('font-family', /Mackless-Script/);
 });
 
-test('the prerendered snapshot and the live home page are never on the page together', async ({
-  page,
-}) => {
-  await page.goto('/', { waitUntil: 'commit' });
-  const copies: number[] = [];
-  for (let poll = 0; poll < 2000; poll += 1) {
-    const state = await page.evaluate(() => {
-      let count = 0;
-      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-      while (walker.nextNode())
-        if (walker.currentNode.nodeValue === 'Find Next Place To Visit') count += 1;
-      const live = !!document.querySelector('#root [data-testid="PublicHome"]');
-      return { count, live, snapshot: !!document.getElementById('boot') };
+/**
+ * Opens the root with the app's scripts held back, notes elements of the prerendered first
+ * frame, then lets the scripts run: React must take over those very elements (its fiber
+ * key lands on them) rather than draw the page again, and, by the fixture, log no error
+ * at any window width (a frame that does not match is drawn again with an error).
+ */
+for (const width of [320, 390, 768, 1280]) {
+  test(`at ${width} wide, React takes over the prerendered home page as it stands`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 844 });
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await held;
+      await route.continue();
     });
-    copies.push(state.count);
-    if (state.live && !state.snapshot) break;
-  }
-  expect(Math.max(...copies)).toBe(1);
-  expect(copies.at(-1)).toBe(1);
-});
+    await page.goto('/');
+    const title = page.getByText('Find Next Place To Visit');
+    await expect(title).toHaveCount(1);
+    // Before the scripts: shown, but neither reachable nor announced.
+    await expect(page.locator('#root')).toHaveAttribute('inert', '');
+    await expect(page.getByRole('button', { name: 'Open menu' })).toHaveCount(0);
+    await page.evaluate(() => {
+      const marked = window as unknown as { painted: Element[] };
+      marked.painted = [
+        ...document.querySelectorAll('#root [data-testid="PublicHome"], #root h1, #root select'),
+      ];
+    });
+    release();
+    await page.locator('#root:not([inert])').waitFor({ state: 'attached' });
+    const painted = await page.evaluate(() =>
+      (window as unknown as { painted: Element[] }).painted.map((element) => ({
+        kept: element.isConnected,
+        react: Object.keys(element).some((key) => key.startsWith('__reactFiber$')),
+      })),
+    );
+    expect(painted.length).toBeGreaterThanOrEqual(4);
+    expect(painted.filter(({ kept, react }) => !kept || !react)).toEqual([]);
+    await expect(title).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+    // Laid out for this window once live: the pickers' row spans it but for the margins.
+    const row = await page.getByRole('combobox', { name: 'Choose duration' }).boundingBox();
+    expect(row!.x + row!.width).toBeCloseTo(width - 20, 0);
+  });
+}

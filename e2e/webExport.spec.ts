@@ -29,17 +29,17 @@ const inline = nodes.filter(
 );
 
 test.describe('the exported index.html', () => {
-  test('holds the snapshot of the home page over the mount point, hidden and inert', () => {
-    const snapshot = byId('boot')!;
-    expect(snapshot).toBeDefined();
-    expect([attr(snapshot, 'aria-hidden'), attr(snapshot, 'inert')]).toEqual(['true', '']);
-    expect(text(snapshot)).toContain('Find Next Place To Visit');
-    expect(text(byId('boot-style')!)).toMatch(/\.r-[\w-]+ \{/);
-    // Cut to the window: the last section of the page is not in it.
-    expect(text(snapshot)).not.toContain('Our Recommended');
+  test("holds the home page's first frame in the mount point, inert until it is live", () => {
     const root = byId('root')!;
-    expect(root.childNodes).toEqual([]);
-    expect(nodes.indexOf(snapshot)).toBeLessThan(nodes.indexOf(root));
+    expect([attr(root, 'aria-hidden'), attr(root, 'inert')]).toEqual(['true', '']);
+    expect(text(root)).toContain('Find Next Place To Visit');
+    // The frame as React drew it, for React to hydrate: ids and names kept.
+    expect(all(root).some((n) => attr(n, 'data-testid') === 'PublicHome')).toBe(true);
+    expect(all(root).some((n) => attr(n, 'aria-label') === 'Open menu')).toBe(true);
+    expect(text(byId('boot-style')!)).toMatch(/\.r-[\w-]+ \{/);
+    // The cards of its lists under the window come a frame later, so they are not in it.
+    expect(text(root)).toContain('Our Recommended');
+    expect(text(root)).not.toContain('Venice');
   });
 
   test('asks for its scripts, each in the export, the runtime first and the entry last', () => {
@@ -76,14 +76,15 @@ test.describe('the exported index.html', () => {
 test.describe('in the browser', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('the page runs its boot code: the snapshot goes, the app is up, the worker is in charge', async ({
+  test('the page runs its boot code: React takes the first frame over, the worker is in charge', async ({
     page,
     context,
   }) => {
     await photoNetwork(context);
     await page.goto('/');
-    await page.getByTestId('PublicHome').filter({ visible: true }).waitFor();
-    await expect(page.locator('#boot')).toHaveCount(0);
+    await page.locator('#root:not([inert])').waitFor({ state: 'attached' });
+    await expect(page.locator('#boot-style')).toHaveCount(0);
+    await expect(page.locator('#root')).not.toHaveAttribute('aria-hidden');
     await whenWorkerInCharge(page);
     const worker = await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL);
     expect(new URL(worker!).pathname).toBe('/sw.js');

@@ -76,8 +76,8 @@ async function timeToHome(browser, base) {
 
 /**
  * Runs in the page before any of its scripts: notes when text a person can read and tap
- * first appears in #root, outside any part hidden from readers (the prerendered snapshot of
- * the home page is such a part), on an element React has attached to: React DOM keeps its
+ * first appears in #root, outside any part hidden from readers (the prerendered first frame
+ * of the home page is hidden until the app is live in it), on an element React has attached to: React DOM keeps its
  * fiber on each element it made under a `__reactFiber$…` key, and until it has, a tap on
  * the text does nothing. For the blank app that is its one line of text.
  */
@@ -100,7 +100,14 @@ function watchForLiveText() {
       watch.disconnect();
     }
   });
-  watch.observe(document, { childList: true, subtree: true, characterData: true });
+  // Hydrating, React attaches to markup already in the page and changes none of it: the
+  // mount point's `inert` going is what marks that moment.
+  watch.observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+    attributes: true,
+  });
 }
 
 /** Milliseconds from navigation start until `base` shows live text, at a CPU slowdown. */

@@ -142,9 +142,9 @@ describe('built without the snapshot, on purpose', () => {
   }, 60_000);
 
   it('has no snapshot, and no script tags of its own: the boot code asks for them', () => {
-    expect(nodes.filter((n) => attr(n, 'id') === 'boot' || attr(n, 'id') === 'boot-style')).toEqual(
-      [],
-    );
+    expect(nodes.filter((n) => attr(n, 'id') === 'boot-style')).toEqual([]);
+    const root = nodes.find((n) => attr(n, 'id') === 'root')!;
+    expect([root.childNodes, attr(root, 'inert')]).toEqual([[], undefined]);
     expect(nodes.filter((n) => n.tagName === 'script' && attr(n, 'src'))).toEqual([]);
     expect(inline.map((n) => attr(n, 'id'))).toEqual(['boot-scripts', 'sw-register']);
   });

@@ -69,8 +69,9 @@ export const pageRoots = '[data-testid^="Public"], [data-testid^="Customer"]';
 export async function open(page: Page, url = '/') {
   await page.goto(url);
   await page.locator(pageRoots).filter({ visible: true }).first().waitFor();
-  // The prerendered snapshot of the home page that the export paints first goes a frame later.
-  await page.locator('#boot').waitFor({ state: 'detached' });
+  // The export paints the home page's prerendered first frame before its scripts run; the
+  // mount point stays inert until React has taken it over.
+  await page.locator('#root:not([inert])').waitFor({ state: 'attached' });
 }
 
 /** Waits until a box has faded in all the way: it rests as drawn and takes every tap. */

@@ -31,8 +31,10 @@ const html = require('./html');
 const { photoOrigins } = require('./photos');
 const { buildServiceWorker } = require('./serviceWorker');
 const { captureSnapshot } = require('./snapshot');
+const firstFrame = require('../../app/web/firstFrame.json');
 
-const ids = { snapshot: 'boot', style: 'boot-style', root: 'root' };
+// The style element of the first frame is removed by the app once it is live there.
+const ids = { style: firstFrame.styleId, root: 'root' };
 
 /** An inline script that calls one boot function with its settings. */
 const bootCode = (fn, settings) => `(${fn.toString()})(${JSON.stringify(settings)});`;
@@ -80,21 +82,13 @@ async function buildWeb(dist, { snapshot = true, hints = true, entryCut = true }
   if (captured) {
     const css = captured.css.replace(/<\/style/gi, '<\\/style');
     html.append(head, rawTextElement('style', ids.style, css));
-    html.insertBefore(
-      root,
-      html.element(
-        `<div id="${ids.snapshot}" aria-hidden="true" inert style="position:fixed;inset:0;display:flex;pointer-events:none;z-index:1">${captured.html}</div>`,
-      ),
-    );
-    html.insertAfter(
-      root,
-      boot(handOver, {
-        snapshotId: ids.snapshot,
-        styleId: ids.style,
-        rootId: ids.root,
-        homeSelector: '[data-testid="PublicHome"]',
-      }),
-    );
+    // The first frame goes into the mount point as it is, for React to hydrate; until the
+    // app is live there, it can be neither reached nor pressed.
+    for (const node of [...root.childNodes]) html.remove(node);
+    for (const node of html.fragment(captured.html)) html.append(root, node);
+    html.setAttr(root, 'inert', '');
+    html.setAttr(root, 'aria-hidden', 'true');
+    html.insertAfter(root, boot(handOver, { styleId: ids.style, rootId: ids.root }));
   }
   const sourcesId = 'boot-sources';
   const sourceList = rawTextElement('script', sourcesId, JSON.stringify(loaded));
@@ -106,7 +100,7 @@ async function buildWeb(dist, { snapshot = true, hints = true, entryCut = true }
       startScripts,
       {
         sourcesId,
-        snapshotId: ids.snapshot,
+        snapshotId: ids.root,
         photoSelector: 'img[fetchpriority="high"]',
         photoWaitMs: 500,
       },

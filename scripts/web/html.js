@@ -47,6 +47,12 @@ function element(markup, context = 'body') {
   return made[0];
 }
 
+/** The nodes that `markup` makes, parsed as the content of a <div>. */
+function fragment(markup) {
+  return parse5.parseFragment(tree.createElement('div', 'http://www.w3.org/1999/xhtml', []), markup)
+    .childNodes;
+}
+
 /** An inline script element holding `code` as it is. */
 function inlineScript(code, id) {
   const script = tree.createElement(
@@ -120,6 +126,7 @@ module.exports = {
   element,
   elements,
   find,
+  fragment,
   inlineScript,
   insertAfter,
   insertBefore,

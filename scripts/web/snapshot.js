@@ -1,64 +1,44 @@
 /**
  * The prerendered snapshot of the home page: the export is opened in headless Chromium
- * (photos answered by the local image), and the home page is taken as drawn, markup and
- * styles, cut to what a 390×844 window shows. The web build writes it into index.html over
- * the app, so the visitor sees the page at once and uses the live one a moment later. It
- * is inert and hidden from screen readers, and only shown at the site's root.
+ * (photos answered by the local image), and the home page's first frame is taken as React
+ * put it in the page, markup and styles, in a window of the app's prerendering size
+ * (app/web/firstFrame.json). The web build writes it into the app's mount point, so the
+ * visitor sees the page at once, and React then hydrates it: takes that markup over as it
+ * stands. For that the markup must be exactly the app's first frame, untouched: it is
+ * taken in the very task React puts it in the page, before any effect of the app's has
+ * drawn again (the app hands it over from its root's first mount, see app/firstFrame).
  */
 const { chromiumPath, rootFlags } = require('../browsers');
 const { photoHosts, photoResponse } = require('../photoFixture');
 const { createServer } = require('../serve');
+const firstFrame = require('../../app/web/firstFrame.json');
 
-const viewport = { width: 390, height: 844 };
+const viewport = firstFrame.window;
 
-/** Runs in the page: the home page's markup and its style rules, cut to the window. */
-function takeSnapshot() {
-  const live = document.getElementById('root');
-  const snapshot = live.cloneNode(true);
-  // What lies wholly past the window's bottom or right edge is never seen before the
-  // live page is up: it is left out (the elements before it keep their places).
-  const liveElements = Array.from(live.querySelectorAll('*'));
-  const copies = Array.from(snapshot.querySelectorAll('*'));
-  liveElements.forEach((element, i) => {
-    const box = element.getBoundingClientRect();
-    if (box.top >= innerHeight || box.left >= innerWidth) copies[i].remove();
-  });
-  // Nothing in the snapshot can be found, focused or pressed.
-  for (const element of Array.from(snapshot.querySelectorAll('*'))) {
-    for (const name of [
-      'id',
-      'data-testid',
-      'tabindex',
-      'aria-label',
-      'aria-labelledby',
-      'for',
-      'name',
-    ]) {
-      element.removeAttribute(name);
+/** Runs in the page before its scripts: what the app calls with its first frame. */
+function awaitFirstFrame() {
+  window.__roamwellCapture = (root) => {
+    const html = root.innerHTML;
+    // The style rules the frame uses: the page's reset and its @font-face rules stay in
+    // the head as they are.
+    const holder = document.createElement('div');
+    holder.innerHTML = html;
+    const used = (rule) => {
+      if (!(rule instanceof CSSStyleRule)) return true;
+      try {
+        return holder.querySelector(rule.selectorText) !== null;
+      } catch {
+        return true;
+      }
+    };
+    const css = [];
+    for (const sheet of Array.from(document.styleSheets)) {
+      const owner = sheet.ownerNode;
+      if (owner && (owner.id === 'expo-reset' || owner.id === 'app-fonts')) continue;
+      for (const rule of Array.from(sheet.cssRules)) if (used(rule)) css.push(rule.cssText);
     }
-    if (element.tagName === 'IMG') element.setAttribute('alt', '');
-  }
-  for (const control of Array.from(snapshot.querySelectorAll('input, select, textarea, button'))) {
-    control.setAttribute('disabled', '');
-  }
-  const holder = document.createElement('div');
-  holder.append(snapshot);
-  const used = (rule) => {
-    if (!(rule instanceof CSSStyleRule)) return true;
-    try {
-      return holder.querySelector(rule.selectorText) !== null;
-    } catch {
-      return true;
-    }
+    window.__roamwellFirstFrame = { css: css.join('\n'), html };
   };
-  const css = [];
-  for (const sheet of Array.from(document.styleSheets)) {
-    const owner = sheet.ownerNode;
-    // The page's reset and its @font-face rules stay in the head as they are.
-    if (owner && (owner.id === 'expo-reset' || owner.id === 'app-fonts')) continue;
-    for (const rule of Array.from(sheet.cssRules)) if (used(rule)) css.push(rule.cssText);
-  }
-  return { css: css.join('\n'), html: snapshot.innerHTML };
 }
 
 /** The snapshot of the export in `dist` (as Expo wrote it), taken in Chromium. */
@@ -71,10 +51,14 @@ async function captureSnapshot(dist) {
   try {
     const page = await browser.newPage({ viewport });
     await page.route(photoHosts, (route) => route.fulfill(photoResponse));
+    await page.addInitScript(awaitFirstFrame);
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
-    await page.locator('[data-testid="PublicHome"]').filter({ visible: true }).first().waitFor();
-    await page.waitForLoadState('networkidle');
-    return await page.evaluate(takeSnapshot);
+    await page.waitForFunction(() => window.__roamwellFirstFrame !== undefined);
+    const taken = await page.evaluate(() => window.__roamwellFirstFrame);
+    if (!taken.html.includes('data-testid="PublicHome"')) {
+      throw new Error("the app's first frame holds no home page");
+    }
+    return taken;
   } finally {
     await browser.close();
     server.close();

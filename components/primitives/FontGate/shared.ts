@@ -11,6 +11,11 @@ export type FontGateProps = {
    * that never ends must not keep the app (or the phone's splash screen) up for good.
    */
   timeoutMs: number;
+  /**
+   * Shows the app from the first frame, without waiting: for a page that already shows
+   * its text in the fonts (the web's prerendered home page).
+   */
+  startOpen?: boolean;
   children: React.ReactNode;
 };
 
@@ -22,7 +27,7 @@ export type FontGateState = { ready: boolean };
  * how it loads its fonts.
  */
 export abstract class FontGateBase extends React.Component<FontGateProps, FontGateState> {
-  state: FontGateState = { ready: false };
+  state: FontGateState = { ready: this.props.startOpen === true };
 
   private mounted = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
@@ -37,6 +42,7 @@ export abstract class FontGateBase extends React.Component<FontGateProps, FontGa
 
   componentDidMount() {
     this.mounted = true;
+    if (this.state.ready) return;
     this.timer = setTimeout(this.open, this.props.timeoutMs);
     this.loadFonts();
   }

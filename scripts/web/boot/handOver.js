@@ -1,29 +1,21 @@
 /**
- * Runs in the page right after the app's mount point: hands the screen over from the
- * prerendered snapshot of the home page to the live app. The snapshot is of the home page,
- * so anywhere else it goes at once and the app starts bare. At the root it goes in the
- * same task that puts the live home page in, so nothing (a person or a script) ever meets
- * the snapshot and the page together.
+ * Runs in the page right after the app's mount point, which holds the prerendered first
+ * frame of the home page. At the site's root React hydrates that frame: it takes the
+ * markup over as it stands, and the app makes it reachable once it is live
+ * (app/firstFrame). Anywhere else the frame is not the page asked for: it goes at once,
+ * and the app draws its page from nothing.
  *
  * Inlined into index.html by the web build, called with the ids it needs.
  */
-module.exports = function handOver({ snapshotId, styleId, rootId, homeSelector }) {
-  function drop() {
-    var snapshot = document.getElementById(snapshotId);
-    var style = document.getElementById(styleId);
-    if (snapshot) snapshot.remove();
-    if (style) style.remove();
-  }
-  if (location.pathname !== '/') {
-    drop();
+module.exports = function handOver({ styleId, rootId }) {
+  var root = document.getElementById(rootId);
+  if (location.pathname === '/') {
+    window.__EXPO_ROUTER_HYDRATE__ = true;
     return;
   }
-  var root = document.getElementById(rootId);
-  var watch = new MutationObserver(function () {
-    if (root.querySelector(homeSelector)) {
-      watch.disconnect();
-      drop();
-    }
-  });
-  watch.observe(root, { childList: true, subtree: true });
+  var style = document.getElementById(styleId);
+  if (style) style.remove();
+  root.textContent = '';
+  root.removeAttribute('inert');
+  root.removeAttribute('aria-hidden');
 };

@@ -29,7 +29,7 @@ module.exports = function startScripts({ sourcesId, snapshotId, photoSelector, p
     });
   }
   var snapshot = document.getElementById(snapshotId);
-  if (!snapshot) {
+  if (!snapshot || !snapshot.firstElementChild) {
     start();
     return;
   }

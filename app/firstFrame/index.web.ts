@@ -1,0 +1,64 @@
+import { Dimensions } from 'react-native';
+
+import settings from '../web/firstFrame.json';
+import type { FirstFrame } from './shared';
+
+/**
+ * The web's first frame. At the site's root, index.html already shows the home page,
+ * prerendered in a window of `settings.window`, and React hydrates it: it takes over that
+ * markup as it stands rather than drawing the page again, which works only if the first
+ * frame comes out exactly as it did then. So, for that frame alone:
+ * - the window reads as the prerendered one (`Dimensions`, and so `useWindowDimensions`);
+ * - the safe-area insets read as none, as in the prerendering browser;
+ * - the fonts are taken as in (the font gate opens at once: the page already shows them).
+ * Once the frame is on the page, within the same task, the window reads as it is and
+ * every view that follows it is drawn again for it, before anything is painted.
+ *
+ * The web build takes the prerendered page by the same path: it sets `__roamwellCapture`,
+ * which is handed the mount point as the first frame lands.
+ */
+declare global {
+  // Set by the page's boot code when there is a prerendered page to hydrate; Expo's
+  // entry reads it too, and hydrates rather than renders.
+  var __EXPO_ROUTER_HYDRATE__: unknown;
+  // Set by the web build while it takes the prerendered page.
+  var __roamwellCapture: ((root: HTMLElement) => void) | undefined;
+}
+
+const capture = typeof window !== 'undefined' ? window.__roamwellCapture : undefined;
+const fixed =
+  typeof window !== 'undefined' &&
+  (window.__EXPO_ROUTER_HYDRATE__ === true || typeof capture === 'function');
+
+const dimensionsGet = Dimensions.get;
+if (fixed) {
+  Dimensions.get = (dimension: 'window' | 'screen') => {
+    const real = dimensionsGet.call(Dimensions, dimension);
+    return dimension === 'window' ? { ...real, ...settings.window } : real;
+  };
+}
+
+export const firstFrame: FirstFrame = {
+  fixed,
+  metrics: fixed
+    ? {
+        frame: { x: 0, y: 0, ...settings.window },
+        insets: { top: 0, right: 0, bottom: 0, left: 0 },
+      }
+    : null,
+  done() {
+    if (!this.fixed) return;
+    this.fixed = false;
+    const root = document.getElementById('root');
+    if (capture && root) capture(root);
+    // The page is the app's now: it can be reached, and the prerendered styles go (React
+    // Native for Web has written its own for everything the frame draws).
+    root?.removeAttribute('inert');
+    root?.removeAttribute('aria-hidden');
+    document.getElementById(settings.styleId)?.remove();
+    Dimensions.get = dimensionsGet;
+    // React Native for Web reads the window again on a resize, and tells every view that
+    // follows it.
+    (window.visualViewport ?? window).dispatchEvent(new Event('resize'));
+  },
+};
