@@ -57,8 +57,11 @@ export const firstFrame: FirstFrame = {
     root?.removeAttribute('aria-hidden');
     document.getElementById(settings.styleId)?.remove();
     Dimensions.get = dimensionsGet;
-    // React Native for Web reads the window again on a resize, and tells every view that
-    // follows it.
-    (window.visualViewport ?? window).dispatchEvent(new Event('resize'));
+    const real = dimensionsGet.call(Dimensions, 'window');
+    if (real.width !== settings.window.width || real.height !== settings.window.height) {
+      // React Native for Web reads the window again on a resize, and tells every view
+      // that follows it.
+      (window.visualViewport ?? window).dispatchEvent(new Event('resize'));
+    }
   },
 };
