@@ -1,16 +1,5 @@
 /**
- * On the web the splash screen is a prerendered snapshot of the home page, which
- * index.html paints before the script runs (scripts/web/snapshot.js) and takes away itself as
- * the live home page comes in; this is the fallback for anything else the app first shows.
+ * The web has no splash screen to hide: index.html paints the home page's prerendered first
+ * frame before the scripts run, and the app takes it over as it stands (app/firstFrame).
  */
-export function hideSplashScreen() {
-  if (typeof document === 'undefined') return;
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
-      document.getElementById('boot')?.remove();
-      // Its style sheet goes too: React Native for Web keeps its own sheet in order, and a
-      // stale copy of its rules ahead of it would win over rules it adds later.
-      document.getElementById('boot-style')?.remove();
-    }),
-  );
-}
+export function hideSplashScreen() {}

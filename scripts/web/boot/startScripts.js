@@ -1,10 +1,11 @@
 /**
  * Runs at the end of the body: asks for the app's scripts, which then run in their order.
- * With the snapshot up, the first bytes go to what it shows, its fonts and main photo:
- * the scripts are asked for once that photo has been painted, or `photoWaitMs` after the
- * snapshot was, whichever comes first. (Asked for with the page, they share a slow
- * connection with the photo, and its largest paint comes a second later.) Away from the
- * root, or without a snapshot, they are asked for at once.
+ * With the prerendered home page in the mount point, the first bytes go to what it shows,
+ * its fonts and main photo: the scripts are asked for in the first frame after that photo
+ * has loaded, or `photoWaitMs` after the first frame, whichever comes first. (Asked for
+ * with the page, they share a slow connection with the photo, and its largest paint comes
+ * a second later.) Away from the root, or without a prerendered page, they are asked for
+ * at once.
  *
  * Inlined into index.html by the web build. The scripts' addresses are in the page as
  * data (a JSON block, `sourcesId`), so this code, and its hash in the page's policy, stays
@@ -23,9 +24,12 @@ module.exports = function startScripts({ sourcesId, snapshotId, photoSelector, p
       document.body.appendChild(script);
     });
   }
-  function afterNextPaint(delay) {
+  // Asked for in the frame's own animation callback, the scripts download and compile
+  // (off the main thread) while that frame is laid out and painted; they run after it.
+  function inNextFrame(delay) {
     requestAnimationFrame(function () {
-      setTimeout(start, delay);
+      if (delay) setTimeout(start, delay);
+      else start();
     });
   }
   var snapshot = document.getElementById(snapshotId);
@@ -35,12 +39,12 @@ module.exports = function startScripts({ sourcesId, snapshotId, photoSelector, p
   }
   var photo = snapshot.querySelector(photoSelector);
   if (!photo || photo.complete) {
-    afterNextPaint(0);
+    inNextFrame(0);
     return;
   }
   photo.addEventListener('load', function () {
-    afterNextPaint(0);
+    inNextFrame(0);
   });
   photo.addEventListener('error', start);
-  afterNextPaint(photoWaitMs);
+  inNextFrame(photoWaitMs);
 };
