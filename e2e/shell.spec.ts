@@ -137,8 +137,14 @@ for (const width of [320, 390, 768, 1280]) {
     expect(painted.filter(({ kept, react }) => !kept || !react)).toEqual([]);
     await expect(title).toHaveCount(1);
     await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
-    // Laid out for this window once live: the pickers' row spans it but for the margins.
+    // Laid out for this window once live: the pickers' row spans it but for the margins,
+    // and the drawer, as wide as the window less its margin, opens in full.
     const row = await page.getByRole('combobox', { name: 'Choose duration' }).boundingBox();
     expect(row!.x + row!.width).toBeCloseTo(width - 20, 0);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const menu = page.getByRole('dialog', { name: 'Menu' });
+    await expect(menu).toBeVisible();
+    await expect.poll(async () => (await menu.boundingBox())?.width).toBeCloseTo(width - 100, 0);
+    await expect.poll(async () => (await menu.boundingBox())?.x).toBeCloseTo(0, 0);
   });
 }

@@ -11,8 +11,9 @@ import type { FirstFrame } from './shared';
  * - the window reads as the prerendered one (`Dimensions`, and so `useWindowDimensions`);
  * - the safe-area insets read as none, as in the prerendering browser;
  * - the fonts are taken as in (the font gate opens at once: the page already shows them).
- * Once the frame is on the page, within the same task, the window reads as it is and
- * every view that follows it is drawn again for it, before anything is painted.
+ * Once the frame is on the page the window reads as it is, and every view that follows it
+ * draws again for it from its first effect. (The only such view in the home page's first
+ * frame is the drawer, which is out of sight until opened.)
  *
  * The web build takes the prerendered page by the same path: it sets `__roamwellCapture`,
  * which is handed the mount point as the first frame lands.
@@ -34,7 +35,9 @@ const dimensionsGet = Dimensions.get;
 if (fixed) {
   Dimensions.get = (dimension: 'window' | 'screen') => {
     const real = dimensionsGet.call(Dimensions, dimension);
-    return dimension === 'window' ? { ...real, ...settings.window } : real;
+    const same = real.width === settings.window.width && real.height === settings.window.height;
+    // The real object when it is the same size, so that nothing draws again for it later.
+    return dimension === 'window' && !same ? { ...real, ...settings.window } : real;
   };
 }
 
@@ -56,12 +59,9 @@ export const firstFrame: FirstFrame = {
     root?.removeAttribute('inert');
     root?.removeAttribute('aria-hidden');
     document.getElementById(settings.styleId)?.remove();
+    // From here on the window reads as it is: every view that follows it
+    // (`useWindowDimensions`) reads it again in its first effect, and draws again if it
+    // differs.
     Dimensions.get = dimensionsGet;
-    const real = dimensionsGet.call(Dimensions, 'window');
-    if (real.width !== settings.window.width || real.height !== settings.window.height) {
-      // React Native for Web reads the window again on a resize, and tells every view
-      // that follows it.
-      (window.visualViewport ?? window).dispatchEvent(new Event('resize'));
-    }
   },
 };
