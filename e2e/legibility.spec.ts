@@ -152,14 +152,15 @@ test.describe('pickers', () => {
     await fadedIn(box);
     return box;
   }
-  test('every picker draws its text in the same colour', async ({ page }) => {
-    const colours: Record<string, string> = {};
+  /**
+   * Reads `read` off every picker of the app (the home page, both boxes of the tour list
+   * and the booking tab), by where it is and its name.
+   */
+  async function everyPicker<T>(page: Page, read: (select: Locator) => Promise<T>) {
+    const found: Record<string, T> = {};
     const record = async (where: string, scope: Locator) => {
       for (const select of await scope.getByRole('combobox').all()) {
-        const name = await select.getAttribute('aria-label');
-        colours[`${where}: ${name}`] = await select.evaluate(
-          (element) => getComputedStyle(element).color,
-        );
+        found[`${where}: ${await select.getAttribute('aria-label')}`] = await read(select);
       }
     };
     await open(page, '/');
@@ -169,7 +170,14 @@ test.describe('pickers', () => {
     await open(page, '/tour');
     await openTab(page, 'Booking');
     await record('booking', page.getByTestId('PublicDetail'));
-    expect(Object.keys(colours)).toHaveLength(8);
+    expect(Object.keys(found)).toHaveLength(8);
+    return found;
+  }
+
+  test('every picker draws its text in the same colour', async ({ page }) => {
+    const colours = await everyPicker(page, (select) =>
+      select.evaluate((element) => getComputedStyle(element).color),
+    );
     const [r, g, b] = [1, 3, 5].map((at) => parseInt(Theme.textDark.slice(at, at + 2), 16));
     expect(colours).toEqual(
       Object.fromEntries(Object.keys(colours).map((key) => [key, `rgb(${r}, ${g}, ${b})`])),
@@ -267,21 +275,9 @@ test.describe('pickers', () => {
   }
 
   test('every picker starts its entry the same way inside its frame', async ({ page }) => {
-    const insets: Record<string, number> = {};
-    const record = async (where: string, scope: Locator) => {
-      for (const select of await scope.getByRole('combobox').all()) {
-        const name = await select.getAttribute('aria-label');
-        insets[`${where}: ${name}`] = Math.round((await pickerText(page, select)).inset);
-      }
-    };
-    await open(page, '/');
-    await record('home', page.getByTestId('PublicHome'));
-    await record('filter box', await filterBox(page));
-    await record('sort box', await sortBox(page));
-    await open(page, '/tour');
-    await openTab(page, 'Booking');
-    await record('booking', page.getByTestId('PublicDetail'));
-    expect(Object.keys(insets)).toHaveLength(8);
+    const insets = await everyPicker(page, async (select) =>
+      Math.round((await pickerText(page, select)).inset),
+    );
     // The first letter's own blank adds up to about a pixel and a half.
     for (const [name, inset] of Object.entries(insets)) {
       expect([fieldInset, fieldInset + 1, fieldInset + 2], name).toContain(inset);
