@@ -3,6 +3,9 @@ import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { AppRoot } from '../app/AppRoot';
+import { AppText } from '../components/primitives';
+import { FontGate } from '../components/primitives/FontGate';
+import { appFonts } from '../theme/fontSources';
 import { Theme } from '../theme/Theme';
 import { settle } from './support/app';
 
@@ -82,6 +85,21 @@ describe('splash screen', () => {
     await wait(5000);
     expect(screen.getByTestId('PublicHome')).toBeOnTheScreen();
     expect(homeShownAtHide).toEqual([true]);
+  });
+});
+
+describe('font gate', () => {
+  it('started open (a page already drawn in its fonts) shows its children at once and loads nothing', async () => {
+    const loadsBefore = jest.mocked(Font.loadAsync).mock.calls.length;
+    render(
+      <FontGate fonts={appFonts} startOpen>
+        <AppText>Drawn</AppText>
+      </FontGate>,
+    );
+    expect(screen.getByText('Drawn')).toBeOnTheScreen();
+    await wait(5000);
+    expect(screen.getByText('Drawn')).toBeOnTheScreen();
+    expect(jest.mocked(Font.loadAsync).mock.calls.length).toBe(loadsBefore);
   });
 });
 
