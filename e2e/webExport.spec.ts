@@ -1,28 +1,15 @@
 import crypto from 'crypto';
 import fs from 'fs';
-import { parse } from 'parse5';
 import path from 'path';
 
+import { attr, descendants, htmlNodes, text } from '../__tests__/support/htmlTree';
 import { expect, test } from './support/fixtures';
 import { photoNetwork, whenWorkerInCharge } from './support/offline';
 
 // The exported index.html as the web build left it, read as a tree.
 const dist = path.resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist');
 
-type Node = {
-  tagName?: string;
-  attrs?: { name: string; value: string }[];
-  childNodes?: Node[];
-  value?: string;
-  content?: Node;
-};
-const all = (node: Node): Node[] =>
-  (node.childNodes ?? []).flatMap((child) => [child, ...all(child.content ?? child)]);
-const attr = (node: Node, name: string) => node.attrs?.find((a) => a.name === name)?.value;
-const text = (node: Node): string =>
-  (node.childNodes ?? []).map((child) => child.value ?? text(child)).join('');
-
-const nodes = all(parse(fs.readFileSync(path.join(dist, 'index.html'), 'utf8')) as Node);
+const nodes = htmlNodes(fs.readFileSync(path.join(dist, 'index.html'), 'utf8'));
 const byId = (id: string) => nodes.find((n) => attr(n, 'id') === id);
 const inline = nodes.filter(
   (n) => n.tagName === 'script' && !attr(n, 'src') && attr(n, 'type') !== 'application/json',
@@ -34,8 +21,8 @@ test.describe('the exported index.html', () => {
     expect([attr(root, 'aria-hidden'), attr(root, 'inert')]).toEqual(['true', '']);
     expect(text(root)).toContain('Find Next Place To Visit');
     // The frame as React drew it, for React to hydrate: ids and names kept.
-    expect(all(root).some((n) => attr(n, 'data-testid') === 'PublicHome')).toBe(true);
-    expect(all(root).some((n) => attr(n, 'aria-label') === 'Open menu')).toBe(true);
+    expect(descendants(root).some((n) => attr(n, 'data-testid') === 'PublicHome')).toBe(true);
+    expect(descendants(root).some((n) => attr(n, 'aria-label') === 'Open menu')).toBe(true);
     expect(text(byId('boot-style')!)).toMatch(/\.r-[\w-]+ \{/);
     // The cards of its lists under the window come a frame later, so they are not in it.
     expect(text(root)).toContain('Our Recommended');

@@ -4,7 +4,8 @@ import crypto from 'crypto';
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { parse } from 'parse5';
+
+import { attr, htmlNodes, text, type HtmlNode } from '../support/htmlTree';
 
 /**
  * Runs the step as `npm run build:web` does, in a node process of its own (so its inlined
@@ -67,19 +68,6 @@ function exportOf(index = expoIndex) {
   return dir;
 }
 
-type Node = {
-  nodeName: string;
-  tagName?: string;
-  attrs?: { name: string; value: string }[];
-  childNodes?: Node[];
-  value?: string;
-  content?: Node;
-};
-const all = (node: Node): Node[] =>
-  (node.childNodes ?? []).flatMap((child) => [child, ...all(child.content ?? child)]);
-const attr = (node: Node, name: string) => node.attrs?.find((a) => a.name === name)?.value;
-const text = (node: Node) => (node.childNodes ?? []).map((child) => child.value ?? '').join('');
-
 const folders: string[] = [];
 afterAll(() => {
   for (const dir of folders) fs.rmSync(dir, { recursive: true, force: true });
@@ -117,15 +105,15 @@ describe('a marker the step needs is missing', () => {
 
 describe('built without the snapshot, on purpose', () => {
   let dir: string;
-  let nodes: Node[];
-  let inline: Node[];
+  let nodes: HtmlNode[];
+  let inline: HtmlNode[];
   let policy: Map<string, string[]>;
 
   beforeAll(() => {
     dir = exportOf();
     folders.push(dir);
     expect(build(dir, ['--no-snapshot'])).toEqual({ status: 0, stderr: '' });
-    nodes = all(parse(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')) as unknown as Node);
+    nodes = htmlNodes(fs.readFileSync(path.join(dir, 'index.html'), 'utf8'));
     inline = nodes.filter(
       (n) =>
         n.tagName === 'script' &&
