@@ -2,8 +2,8 @@
  * The web build's one step after `expo export -p web` (see `npm run build:web`). It reads
  * the exported index.html once, as a tree, and stops the build, naming what it missed,
  * when anything it relies on is not there. Then it
- * - takes the prerendered snapshot of the home page in Chromium (snapshot.js) and puts it
- *   over the app's mount point, with the boot code that hands over to the live page;
+ * - takes the home page's first frame in Chromium (snapshot.js) and puts it in the app's
+ *   mount point, for React to hydrate, with the boot code that hands over to the app;
  * - gives the first load's scripts their compile hints and cuts the entry script
  *   (compileHints.js), and has them asked for by the boot code rather than by tags;
  * - registers the service worker from the page, and writes a Content-Security-Policy
@@ -100,7 +100,7 @@ async function buildWeb(dist, { snapshot = true, hints = true, entryCut = true }
       startScripts,
       {
         sourcesId,
-        snapshotId: ids.root,
+        rootId: ids.root,
         photoSelector: 'img[fetchpriority="high"]',
         photoWaitMs: 500,
       },

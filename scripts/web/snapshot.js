@@ -65,4 +65,4 @@ async function captureSnapshot(dist) {
   }
 }
 
-module.exports = { captureSnapshot, viewport };
+module.exports = { captureSnapshot };

@@ -8,11 +8,11 @@
  * Inlined into index.html by the web build, called with the ids it needs.
  */
 module.exports = function handOver({ styleId, rootId }) {
-  var root = document.getElementById(rootId);
   if (location.pathname === '/') {
     window.__EXPO_ROUTER_HYDRATE__ = true;
     return;
   }
+  var root = document.getElementById(rootId);
   var style = document.getElementById(styleId);
   if (style) style.remove();
   root.textContent = '';

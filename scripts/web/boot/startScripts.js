@@ -11,7 +11,7 @@
  * data (a JSON block, `sourcesId`), so this code, and its hash in the page's policy, stays
  * the same from one export to the next.
  */
-module.exports = function startScripts({ sourcesId, snapshotId, photoSelector, photoWaitMs }) {
+module.exports = function startScripts({ sourcesId, rootId, photoSelector, photoWaitMs }) {
   var sources = JSON.parse(document.getElementById(sourcesId).textContent);
   var started = false;
   function start() {
@@ -32,12 +32,13 @@ module.exports = function startScripts({ sourcesId, snapshotId, photoSelector, p
       else start();
     });
   }
-  var snapshot = document.getElementById(snapshotId);
-  if (!snapshot || !snapshot.firstElementChild) {
+  // The mount point holds the prerendered page, if there is one here.
+  var prerendered = document.getElementById(rootId);
+  if (!prerendered || !prerendered.firstElementChild) {
     start();
     return;
   }
-  var photo = snapshot.querySelector(photoSelector);
+  var photo = prerendered.querySelector(photoSelector);
   if (!photo || photo.complete) {
     inNextFrame(0);
     return;
