@@ -64,6 +64,7 @@ module.exports = defineConfig([
         addEventListener: 'readonly',
         document: 'readonly',
         location: 'readonly',
+        MessageChannel: 'readonly',
         MutationObserver: 'readonly',
         navigator: 'readonly',
         performance: 'readonly',

@@ -76,4 +76,42 @@ test.describe('in the browser', () => {
     const worker = await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL);
     expect(new URL(worker!).pathname).toBe('/sw.js');
   });
+
+  test("evaluates the start's modules in slices, the page taking turns between them, then the entry", async ({
+    page,
+    context,
+  }) => {
+    await photoNetwork(context);
+    // Notes each module the entry script asks Metro's runtime for, and a timer set as the
+    // slices begin: the timer runs only when the page gets a turn.
+    await page.addInitScript(() => {
+      const asked: (number | 'timer')[] = [];
+      let require: ((id: number) => unknown) | undefined;
+      Object.assign(window, { asked });
+      Object.defineProperty(window, '__r', {
+        configurable: true,
+        get: () =>
+          require &&
+          ((id: number) => {
+            if (asked.length === 1) setTimeout(() => asked.push('timer'), 0);
+            asked.push(id);
+            return require!(id);
+          }),
+        set: (value) => {
+          require = value;
+        },
+      });
+    });
+    await page.goto('/');
+    await page.locator('#root:not([inert])').waitFor({ state: 'attached' });
+    const asked = await page.evaluate(
+      () => (window as unknown as { asked: (number | 'timer')[] }).asked,
+    );
+    const entry = asked.indexOf(0);
+    const timer = asked.indexOf('timer');
+    // Hundreds of modules ahead of the entry, and the timer ran among them.
+    expect(entry).toBeGreaterThan(200);
+    expect(timer).toBeGreaterThan(1);
+    expect(timer).toBeLessThan(entry - 1);
+  });
 });

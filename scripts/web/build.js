@@ -28,6 +28,8 @@ const startScripts = require('./boot/startScripts');
 const { markFirstLoadScripts } = require('./compileHints');
 const { contentSecurityPolicy } = require('./csp');
 const html = require('./html');
+const { bootCode } = require('./inline');
+const { entryModuleOf, inSlices } = require('./moduleOrder');
 const { photoOrigins } = require('./photos');
 const { buildServiceWorker } = require('./serviceWorker');
 const { captureSnapshot } = require('./snapshot');
@@ -35,9 +37,6 @@ const firstFrame = require('../../app/web/firstFrame.json');
 
 // The style element of the first frame is removed by the app once it is live there.
 const ids = { style: firstFrame.styleId, root: 'root' };
-
-/** An inline script that calls one boot function with its settings. */
-const bootCode = (fn, settings) => `(${fn.toString()})(${JSON.stringify(settings)});`;
 
 function rawTextElement(tagName, id, text) {
   const node = tree.createElement(tagName, 'http://www.w3.org/1999/xhtml', [
@@ -47,9 +46,9 @@ function rawTextElement(tagName, id, text) {
   return node;
 }
 
-async function snapshotOf(dist) {
+async function snapshotOf(dist, entryModule) {
   try {
-    return await captureSnapshot(dist);
+    return await captureSnapshot(dist, entryModule);
   } catch (error) {
     if (!/^No chromium found/.test(error.message)) throw error;
     throw new Error(
@@ -64,8 +63,12 @@ async function buildWeb(dist, { snapshot = true, hints = true, entryCut = true }
   const page = html.readPage(fs.readFileSync(indexFile, 'utf8'));
   const { document, head, body, root } = page;
   const sources = page.scripts.map((script) => html.attr(script, 'src'));
+  const entryFile = path.join(dist, html.attr(page.entry, 'src'));
+  const entryCode = fs.readFileSync(entryFile, 'utf8');
+  const entryModule = entryModuleOf(entryCode, html.attr(page.entry, 'src'));
   // Taken from the export as Expo wrote it, before anything here changes it.
-  const captured = snapshot ? await snapshotOf(dist) : null;
+  const captured = snapshot ? await snapshotOf(dist, entryModule) : null;
+  if (captured) fs.writeFileSync(entryFile, inSlices(entryCode, entryModule, captured.modules));
 
   const loaded = markFirstLoadScripts(dist, sources, html.attr(page.entry, 'src'), {
     hints,

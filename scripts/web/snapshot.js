@@ -11,6 +11,7 @@
 const { chromiumPath, rootFlags } = require('../browsers');
 const { photoHosts, photoResponse } = require('../photoFixture');
 const { createServer } = require('../serve');
+const { evaluableAhead, recordModuleOrder } = require('./moduleOrder');
 const firstFrame = require('../../app/web/firstFrame.json');
 
 const viewport = firstFrame.window;
@@ -41,8 +42,11 @@ function awaitFirstFrame() {
   };
 }
 
-/** The snapshot of the export in `dist` (as Expo wrote it), taken in Chromium. */
-async function captureSnapshot(dist) {
+/**
+ * The snapshot of the export in `dist` (as Expo wrote it), taken in Chromium, with the
+ * modules its entry (`entryModule`) can evaluate ahead, in order (moduleOrder.js).
+ */
+async function captureSnapshot(dist, entryModule) {
   const executablePath = chromiumPath();
   const { chromium } = require('playwright-core');
   const server = createServer(dist);
@@ -52,13 +56,15 @@ async function captureSnapshot(dist) {
     const page = await browser.newPage({ viewport });
     await page.route(photoHosts, (route) => route.fulfill(photoResponse));
     await page.addInitScript(awaitFirstFrame);
+    await page.addInitScript(recordModuleOrder, entryModule);
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
     await page.waitForFunction(() => window.__roamwellFirstFrame !== undefined);
     const taken = await page.evaluate(() => window.__roamwellFirstFrame);
     if (!taken.html.includes('data-testid="PublicHome"')) {
       throw new Error("the app's first frame holds no home page");
     }
-    return taken;
+    const ended = await page.evaluate(() => window.__roamwellModules);
+    return { ...taken, modules: evaluableAhead(ended, entryModule) };
   } finally {
     await browser.close();
     server.close();
