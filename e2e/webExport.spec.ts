@@ -23,7 +23,14 @@ test.describe('the exported index.html', () => {
     // The frame as React drew it, for React to hydrate: ids and names kept.
     expect(descendants(root).some((n) => attr(n, 'data-testid') === 'PublicHome')).toBe(true);
     expect(descendants(root).some((n) => attr(n, 'aria-label') === 'Open menu')).toBe(true);
-    expect(text(byId('boot-style')!)).toMatch(/\.r-[\w-]+ \{/);
+    // React Native for Web's own style sheet as the first frame left it, groups and all,
+    // the first of the page's styles, as React Native for Web itself would put it.
+    const appStyles = byId('react-native-stylesheet')!;
+    expect(text(appStyles)).toMatch(/\[stylesheet-group="0"\] \{/);
+    expect(text(appStyles)).toMatch(/\.r-[\w-]+ \{/);
+    const styles = nodes.filter((n) => n.tagName === 'style');
+    expect(styles[0]).toBe(appStyles);
+    expect(styles.map((n) => attr(n, 'id'))).toContain('boot-style');
     // The cards of its lists under the window come a frame later, so they are not in it.
     expect(text(root)).toContain('Our Recommended');
     expect(text(root)).not.toContain('Venice');
@@ -113,5 +120,39 @@ test.describe('in the browser', () => {
     expect(entry).toBeGreaterThan(200);
     expect(timer).toBeGreaterThan(1);
     expect(timer).toBeLessThan(entry - 1);
+  });
+
+  test("React Native for Web takes over the page's style sheet, writing none of its rules again", async ({
+    page,
+    context,
+  }) => {
+    await photoNetwork(context);
+    // The sheet as index.html brings it, before any script runs.
+    await page.addInitScript(() =>
+      document.addEventListener('DOMContentLoaded', () =>
+        Object.assign(window, { parsedSheet: document.getElementById('react-native-stylesheet') }),
+      ),
+    );
+    await page.goto('/');
+    await page.locator('#root:not([inert])').waitFor({ state: 'attached' });
+    // The lists under the window, drawn a moment later, add their own rules.
+    await expect(page.getByTestId('popular-tour-list')).toBeVisible();
+    const rules = await page.evaluate(() =>
+      Array.from(
+        (document.getElementById('react-native-stylesheet') as HTMLStyleElement).sheet!.cssRules,
+      ).map((rule) => rule.cssText),
+    );
+    expect(rules.length).toBeGreaterThan(100);
+    // React Native for Web knows a rule by its selector as it spelled it; the browser spells
+    // a child selector with spaces (".r-x > *"), so those few it writes again, the same.
+    const twice = rules.filter((rule, i) => rules.indexOf(rule) !== i);
+    expect(twice.filter((rule) => !/^\.r-[\w-]+ > \* \{/.test(rule))).toEqual([]);
+    expect(await page.locator('style#react-native-stylesheet').count()).toBe(1);
+    const same = await page.evaluate(
+      () =>
+        (window as unknown as { parsedSheet: Element | null }).parsedSheet ===
+        document.getElementById('react-native-stylesheet'),
+    );
+    expect(same).toBe(true);
   });
 });

@@ -40,29 +40,14 @@ function runInPage(code: string, busyMs: number) {
   const log: (number | string)[] = [];
   const factories = new Map<number, () => void>();
   const done = new Set<number>();
-  const style = {
-    id: '',
-    media: '',
-    removeAttribute(name: 'media') {
-      this[name] = '';
-    },
-  };
   const page: Record<string, unknown> = {
     performance,
     MessageChannel,
-    document: {
-      getElementById: () => null,
-      createElement: () => style,
-      head: {
-        firstChild: null,
-        insertBefore: (node: unknown) => log.push(`style ${node === style}`),
-      },
-    },
     __d: (factory: () => void, id: number) => factories.set(id, factory),
     __r: (id: number) => {
       if (done.has(id)) return;
       done.add(id);
-      log.push(style.media === 'not all' ? id : `${id} with the styles on`);
+      log.push(id);
       const until = performance.now() + busyMs;
       while (performance.now() < until);
       factories.get(id)?.();
@@ -75,26 +60,18 @@ function runInPage(code: string, busyMs: number) {
     const check = () => (done.has(0) ? resolve() : setTimeout(check, 5));
     check();
   });
-  return { log, style, finished };
+  return { log, finished };
 }
 
 describe('evaluating in slices', () => {
-  it('evaluates each module in the given order, then the entry, once the styles count', async () => {
+  it('evaluates each module in the given order, then the entry', async () => {
     const code: string = inSlices(entryCode(9), 0, [3, 1, 2]);
     expect(code).not.toMatch(/\n__r\(0\);\s*$/);
     expect(code).toContain('\n__r(9);\n');
-    const { log, style, finished } = runInPage(code, 0);
+    const { log, finished } = runInPage(code, 0);
     await finished;
     // Metro's own first start (its preludes) runs first, as it did.
-    expect(log.filter((entry) => entry !== 'a timer')).toEqual([
-      '9 with the styles on',
-      'style true',
-      3,
-      1,
-      2,
-      '0 with the styles on',
-    ]);
-    expect([style.id, style.media]).toEqual(['react-native-stylesheet', '']);
+    expect(log.filter((entry) => entry !== 'a timer')).toEqual([9, 3, 1, 2, 0]);
   });
 
   it('lets the page take its turn between slices', async () => {

@@ -54,8 +54,9 @@ export const firstFrame: FirstFrame = {
     this.fixed = false;
     const root = document.getElementById('root');
     if (capture && root) capture(root);
-    // The page is the app's now: it can be reached, and the prerendered styles go (React
-    // Native for Web has written its own for everything the frame draws).
+    // The page is the app's now: it can be reached, and the prerendered control styles go
+    // (the app has added its own). React Native for Web's style sheet, which the web build
+    // wrote into the page, is its own already.
     root?.removeAttribute('inert');
     root?.removeAttribute('aria-hidden');
     document.getElementById(settings.styleId)?.remove();

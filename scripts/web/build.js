@@ -36,7 +36,7 @@ const { captureSnapshot } = require('./snapshot');
 const firstFrame = require('../../app/web/firstFrame.json');
 
 // The style element of the first frame is removed by the app once it is live there.
-const ids = { style: firstFrame.styleId, root: 'root' };
+const ids = { style: firstFrame.styleId, appStyle: firstFrame.appStyleId, root: 'root' };
 
 function rawTextElement(tagName, id, text) {
   const node = tree.createElement(tagName, 'http://www.w3.org/1999/xhtml', [
@@ -45,6 +45,9 @@ function rawTextElement(tagName, id, text) {
   tree.insertText(node, text);
   return node;
 }
+
+/** Style rules as the text of a `<style>` element, which they cannot close. */
+const styleText = (css) => css.replace(/<\/style/gi, '<\\/style');
 
 async function snapshotOf(dist, entryModule) {
   try {
@@ -83,8 +86,7 @@ async function buildWeb(dist, { snapshot = true, hints = true, entryCut = true }
     return html.inlineScript(code, id);
   };
   if (captured) {
-    const css = captured.css.replace(/<\/style/gi, '<\\/style');
-    html.append(head, rawTextElement('style', ids.style, css));
+    html.append(head, rawTextElement('style', ids.style, styleText(captured.css)));
     // The first frame goes into the mount point as it is, for React to hydrate; until the
     // app is live there, it can be neither reached nor pressed.
     for (const node of [...root.childNodes]) html.remove(node);
@@ -125,11 +127,15 @@ async function buildWeb(dist, { snapshot = true, hints = true, entryCut = true }
   const charset = html.find(head, (e) => e.tagName === 'meta' && html.attr(e, 'charset'));
   if (charset) html.insertAfter(charset, policy);
   else tree.insertBefore(head, policy, head.childNodes[0]);
+  // React Native for Web's own sheet, first of the page's styles as it would put it.
+  if (captured) {
+    html.insertAfter(policy, rawTextElement('style', ids.appStyle, styleText(captured.appCss)));
+  }
 
   fs.writeFileSync(indexFile, html.write(document));
   const worker = await buildServiceWorker(dist);
   return {
-    snapshotBytes: captured ? Buffer.byteLength(captured.html + captured.css) : 0,
+    snapshotBytes: captured ? Buffer.byteLength(captured.html + captured.css + captured.appCss) : 0,
     scripts: loaded,
     worker,
   };

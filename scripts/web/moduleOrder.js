@@ -14,8 +14,6 @@ const { bootCode } = require('./inline');
 // The longest a slice runs before the page gets a turn, in milliseconds. Lighthouse counts
 // a task as blocking past 50 ms on a phone it takes as four times slower than its host.
 const sliceMs = 10;
-// The `<style>` element React Native for Web writes its rules into (its `defaultId`).
-const styleSheetId = 'react-native-stylesheet';
 
 const startLine = /\n__r\((\d+)\);\s*$/;
 
@@ -99,7 +97,7 @@ function evaluableAhead(ended, entry) {
 function inSlices(code, entry, modules) {
   return code.replace(
     startLine,
-    () => `\n${bootCode(evaluateInSlices, { modules, entry, sliceMs, styleSheetId })}\n`,
+    () => `\n${bootCode(evaluateInSlices, { modules, entry, sliceMs })}\n`,
   );
 }
 

@@ -16,12 +16,17 @@ const firstFrame = require('../../app/web/firstFrame.json');
 
 const viewport = firstFrame.window;
 
-/** Runs in the page before its scripts: what the app calls with its first frame. */
-function awaitFirstFrame() {
+/**
+ * Runs in the page before its scripts: what the app calls with its first frame. It takes
+ * the frame's markup; React Native for Web's style sheet whole (`appStyleId`), to be
+ * written into the page under its own id, which React Native for Web then takes over as it
+ * stands, as it does a sheet rendered on a server; and, of the page's other style rules
+ * (the app's own control styles), those the frame uses. The page's reset and its
+ * @font-face rules stay in the head as they are.
+ */
+function awaitFirstFrame(appStyleId) {
   window.__roamwellCapture = (root) => {
     const html = root.innerHTML;
-    // The style rules the frame uses: the page's reset and its @font-face rules stay in
-    // the head as they are.
     const holder = document.createElement('div');
     holder.innerHTML = html;
     const used = (rule) => {
@@ -33,12 +38,18 @@ function awaitFirstFrame() {
       }
     };
     const css = [];
+    let appCss = '';
     for (const sheet of Array.from(document.styleSheets)) {
       const owner = sheet.ownerNode;
+      const rules = Array.from(sheet.cssRules);
+      if (owner && owner.id === appStyleId) {
+        appCss = rules.map((rule) => rule.cssText).join('\n');
+        continue;
+      }
       if (owner && (owner.id === 'expo-reset' || owner.id === 'app-fonts')) continue;
-      for (const rule of Array.from(sheet.cssRules)) if (used(rule)) css.push(rule.cssText);
+      for (const rule of rules) if (used(rule)) css.push(rule.cssText);
     }
-    window.__roamwellFirstFrame = { css: css.join('\n'), html };
+    window.__roamwellFirstFrame = { css: css.join('\n'), appCss, html };
   };
 }
 
@@ -55,13 +66,16 @@ async function captureSnapshot(dist, entryModule) {
   try {
     const page = await browser.newPage({ viewport });
     await page.route(photoHosts, (route) => route.fulfill(photoResponse));
-    await page.addInitScript(awaitFirstFrame);
+    await page.addInitScript(awaitFirstFrame, firstFrame.appStyleId);
     await page.addInitScript(recordModuleOrder, entryModule);
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
     await page.waitForFunction(() => window.__roamwellFirstFrame !== undefined);
     const taken = await page.evaluate(() => window.__roamwellFirstFrame);
     if (!taken.html.includes('data-testid="PublicHome"')) {
       throw new Error("the app's first frame holds no home page");
+    }
+    if (!taken.appCss.includes('stylesheet-group')) {
+      throw new Error(`found no React Native for Web style sheet (#${firstFrame.appStyleId})`);
     }
     const ended = await page.evaluate(() => window.__roamwellModules);
     return { ...taken, modules: evaluableAhead(ended, entryModule) };

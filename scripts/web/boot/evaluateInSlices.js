@@ -9,24 +9,15 @@
  * takes it, see scripts/web/moduleOrder.js), so each is evaluated as it would have been,
  * only sooner.
  *
- * Evaluating, React Native for Web writes each style sheet's rules into its own `<style>`
- * element (`styleSheetId`), and every frame drawn between slices would work out the whole
- * page's style again. The element is made here first, for no media, and counts for the
- * page only once every slice is done: the page, prerendered with its own style rules,
- * looks the same meanwhile, and its style is worked out once.
+ * Their style rules are in the page already: the web build writes React Native for Web's
+ * style sheet into it as the app's start left it, and React Native for Web takes it over,
+ * so evaluating adds no rule, and the page's style is not worked out again between slices.
  *
  * Written into the entry script by the web build, called with its settings.
  */
-module.exports = function evaluateInSlices({ modules, entry, sliceMs, styleSheetId }) {
+module.exports = function evaluateInSlices({ modules, entry, sliceMs }) {
   var next = 0;
   var channel = new MessageChannel();
-  var style = document.getElementById(styleSheetId);
-  if (!style) {
-    style = document.createElement('style');
-    style.id = styleSheetId;
-    style.media = 'not all';
-    document.head.insertBefore(style, document.head.firstChild);
-  }
   function slice() {
     var end = performance.now() + sliceMs;
     while (next < modules.length) {
@@ -38,7 +29,6 @@ module.exports = function evaluateInSlices({ modules, entry, sliceMs, styleSheet
       }
     }
     channel.port1.onmessage = null;
-    style.removeAttribute('media');
     window.__r(entry);
   }
   channel.port1.onmessage = slice;
