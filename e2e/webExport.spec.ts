@@ -155,4 +155,25 @@ test.describe('in the browser', () => {
     );
     expect(same).toBe(true);
   });
+
+  test('no style rule on the page asks :has(), which would make every change to the page slow to restyle', async ({
+    page,
+    context,
+  }) => {
+    // With a :has() rule in the page, each element added or changed sets the browser
+    // checking what it may have changed above it: under Lighthouse's trace, the home page's
+    // blocking time was over 400 ms with the two the control styles had, and about 100 without.
+    await photoNetwork(context);
+    await page.goto('/');
+    await page.locator('#root:not([inert])').waitFor({ state: 'attached' });
+    const asking = await page.evaluate(() =>
+      Array.from(document.styleSheets).flatMap((sheet) =>
+        Array.from(sheet.cssRules)
+          .map((rule) => rule.cssText)
+          .filter((text) => text.includes(':has(')),
+      ),
+    );
+    expect(asking).toEqual([]);
+    expect(await page.locator('style#roamwell-controls').count()).toBe(1);
+  });
 });

@@ -21,6 +21,17 @@ export type RingPlace = 'inside';
 export type RingProps = { dataSet?: { ring: RingPlace } };
 
 /**
+ * How the view framing a picker or a check box shows that the keyboard brought focus to
+ * the control inside: a ring inside the frame (`filled`), or the keyboard ring around it
+ * (`ring`). The frame carries the mark because the browser's own control inside cannot
+ * draw it: the app's frame and fake box are what a person sees.
+ */
+export type FocusFrame = 'filled' | 'ring';
+
+/** Spread onto the view that frames a picker's or a check box's own control. */
+export type FocusFrameProps = { dataSet?: { focusFrame: FocusFrame } };
+
+/**
  * Phones draw focused fields their own way (the caret, the keyboard), so here a field's
  * look adds nothing; the browser's side is webControls.web.ts.
  */
@@ -30,6 +41,11 @@ export function focusLook(_look: FocusLook): FocusLookProps {
 
 /** Phones draw no keyboard ring of the app's own. */
 export function ringInside(): RingProps {
+  return {};
+}
+
+/** Nor a frame's. */
+export function focusFrame(_look: FocusFrame): FocusFrameProps {
   return {};
 }
 

@@ -1,7 +1,7 @@
 import { Theme } from '../Theme';
-import type { FocusLook, FocusLookProps, RingProps } from './';
+import type { FocusFrame, FocusFrameProps, FocusLook, FocusLookProps, RingProps } from './';
 
-export type { FocusLook, FocusLookProps, RingProps };
+export type { FocusFrame, FocusFrameProps, FocusLook, FocusLookProps, RingProps };
 
 /** Marks a field (or its frame) with its look, as `data-focus-look` on the element. */
 export function focusLook(look: FocusLook): FocusLookProps {
@@ -11,6 +11,14 @@ export function focusLook(look: FocusLook): FocusLookProps {
 /** Marks a control whose ring is drawn inside its edge, as `data-ring` on the element. */
 export function ringInside(): RingProps {
   return { dataSet: { ring: 'inside' } };
+}
+
+/**
+ * Marks the view that frames a picker's <select> or a check box's input, which shows the
+ * keyboard's focus on that control, as `data-focus-frame` on the element.
+ */
+export function focusFrame(look: FocusFrame): FocusFrameProps {
+  return { dataSet: { focusFrame: look } };
 }
 
 /** The border and shadow that each look draws while its field has focus. */
@@ -68,8 +76,8 @@ ${byKey} [data-ring="inside"]:focus-visible::after { ${ringWithin} }
 ${(Object.keys(looks) as FocusLook[])
   .map((look) => `[data-focus-look="${look}"]:focus-within { ${looks[look]} }`)
   .join('\n')}
-:where(${byKey} div:has(> select:focus-visible)) { box-shadow: inset 0 0 0 2px ${Theme.focusField}; }
-:where(${byKey} div:has(> input[type="checkbox"]:focus-visible)) { ${ring} }
+:where(${byKey} [data-focus-frame="filled"]:focus-within) { ${looks.filled} }
+:where(${byKey} [data-focus-frame="ring"]:focus-within) { ${ring} }
 `;
 
 const sheetId = 'roamwell-controls';

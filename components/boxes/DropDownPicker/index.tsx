@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { fieldInset } from '../../../theme/spacing';
 import { Theme } from '../../../theme/Theme';
+import { focusFrame } from '../../../theme/webControls';
 import { Icon } from '../../primitives/icons';
 import { dropDown, type DropDownPickerProps } from './shared';
 
@@ -35,7 +36,7 @@ export class DropDownPicker extends React.Component<DropDownPickerProps> {
     // picker's style gives it only the colour.
     const item = onAndroid ? { style: entryFontOf(textStyle) } : null;
     return (
-      <View style={onWeb ? [style, webFrame] : style}>
+      <View style={onWeb ? [style, webFrame] : style} {...focusFrame('filled')}>
         <Picker
           mode="dropdown"
           selectedValue={dropDown.shown(items, selectedValue)}

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { touchSlop } from '../../../components/primitives/TouchArea';
 import { Theme } from '../../../theme/Theme';
+import { focusFrame } from '../../../theme/webControls';
 import { keepUnchecked, type CheckRowProps } from './shared';
 import { listingStyles } from '../listingStyles';
 import { AppText } from '../../../components/primitives';
@@ -36,6 +37,7 @@ export class CheckRow extends React.PureComponent<CheckRowProps> {
             onValueChange={keepUnchecked}
             color={Theme.accent}
             style={listingStyles.checkBox}
+            {...focusFrame('ring')}
           />
           <AppText style={listingStyles.tagText}>{label}</AppText>
         </View>
