@@ -3,7 +3,10 @@
  * the exported index.html once, as a tree, and stops the build, naming what it missed,
  * when anything it relies on is not there. Then it
  * - takes the home page's first frame in Chromium (snapshot.js) and puts it in the app's
- *   mount point, for React to hydrate, with the boot code that hands over to the app;
+ *   mount point, for React to hydrate, with the boot code that hands over to the app, and
+ *   React Native for Web's style sheet as that frame left it, which it takes over;
+ * - notes, in the same run, the order the app's start evaluates its modules in, and ends
+ *   the entry script by evaluating them in slices (moduleOrder.js);
  * - gives the first load's scripts their compile hints and cuts the entry script
  *   (compileHints.js), and has them asked for by the boot code rather than by tags;
  * - registers the service worker from the page, and writes a Content-Security-Policy
@@ -13,9 +16,11 @@
  * settings.
  *
  *   node scripts/web/build.js [dist] [--no-snapshot] [--no-compile-hints] [--no-entry-cut]
+ *                             [--no-module-slices]
  *
  * Without a Chromium the build fails: `--no-snapshot` (or WEB_SNAPSHOT=off) builds
- * without the snapshot on purpose. The other two leave a trick out, to measure it.
+ * without the snapshot on purpose, and then the modules are evaluated in one go. The
+ * other three leave a trick out, to measure it.
  */
 const fs = require('fs');
 const path = require('path');
@@ -61,7 +66,10 @@ async function snapshotOf(dist, entryModule) {
   }
 }
 
-async function buildWeb(dist, { snapshot = true, hints = true, entryCut = true } = {}) {
+async function buildWeb(
+  dist,
+  { snapshot = true, hints = true, entryCut = true, moduleSlices = true } = {},
+) {
   const indexFile = path.join(dist, 'index.html');
   const page = html.readPage(fs.readFileSync(indexFile, 'utf8'));
   const { document, head, body, root } = page;
@@ -71,7 +79,9 @@ async function buildWeb(dist, { snapshot = true, hints = true, entryCut = true }
   const entryModule = entryModuleOf(entryCode, html.attr(page.entry, 'src'));
   // Taken from the export as Expo wrote it, before anything here changes it.
   const captured = snapshot ? await snapshotOf(dist, entryModule) : null;
-  if (captured) fs.writeFileSync(entryFile, inSlices(entryCode, entryModule, captured.modules));
+  if (captured && moduleSlices) {
+    fs.writeFileSync(entryFile, inSlices(entryCode, entryModule, captured.modules));
+  }
 
   const loaded = markFirstLoadScripts(dist, sources, html.attr(page.entry, 'src'), {
     hints,
@@ -150,6 +160,7 @@ if (require.main === module) {
     snapshot: !args.includes('--no-snapshot') && process.env.WEB_SNAPSHOT !== 'off',
     hints: !args.includes('--no-compile-hints'),
     entryCut: !args.includes('--no-entry-cut'),
+    moduleSlices: !args.includes('--no-module-slices'),
   };
   buildWeb(dist, options)
     .then(({ snapshotBytes, scripts, worker }) => {

@@ -64,6 +64,12 @@ const scrollBars = `
  * whenever it has focus, since that is when it is typed in; a picker, a check box or a
  * button only when the keyboard brought focus there (`:focus-visible`), as a tap needs no
  * marker. The rules with `:where()` weigh nothing, so any control's own style wins.
+ *
+ * A picker's <select> and a check box's input are the browser's own, drawn over by the
+ * app's frame and fake box, so the frame shows their focus (`focusFrame`, by
+ * `:focus-within`). No rule here uses `:has()`: with one in the page, every element added
+ * or changed sets the browser checking the elements above it, and the home page's start
+ * took several times as long under Lighthouse.
  */
 const css = `
 :where(input, textarea, select):focus { outline: none; }
