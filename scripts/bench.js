@@ -6,7 +6,7 @@
  *   npm run bench                 build, then measure
  *   npm run bench -- --no-build   measure the export already in dist/
  *   npm run bench -- --quick      fewer runs, no Lighthouse (for a fast look)
- *   npm run bench -- --lighthouse-only
+ *   npm run bench -- --lighthouse-only   (each Lighthouse figure is the median of 3 runs)
  *   npm run bench -- --live-only    only the time until the home page is live, against
  *                                   Expo's blank app
  *
@@ -316,6 +316,30 @@ async function lighthouse(base) {
   }
 }
 
+/**
+ * Lighthouse's figures vary from run to run (its blocking time by half again here, the
+ * same export measured one run after the other): the median of `runs` audits, figure by
+ * figure, with the audits under 0.9 of the run whose score is the median.
+ */
+async function lighthouseMedian(base, runs) {
+  const all = [];
+  for (let i = 0; i < runs; i += 1) all.push(await lighthouse(base));
+  const middle = (key) => median(all.map((audit) => audit[key]));
+  const typical = [...all].sort((a, b) => a.performance - b.performance)[Math.floor(runs / 2)];
+  return {
+    runs,
+    performance: middle('performance'),
+    accessibility: middle('accessibility'),
+    bestPractices: middle('bestPractices'),
+    lcpMs: middle('lcpMs'),
+    tbtMs: middle('tbtMs'),
+    weakAudits: typical.weakAudits,
+    each: all.map(({ performance, lcpMs, tbtMs }) => ({ performance, lcpMs, tbtMs })),
+  };
+}
+
+const lighthouseRuns = 3;
+
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} KB`;
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
 
@@ -326,7 +350,7 @@ async function main() {
   const server = createServer(dist);
   const base = `http://127.0.0.1:${await listen(server)}/`;
   if (args.has('--lighthouse-only')) {
-    console.log(JSON.stringify(await lighthouse(base), null, 2));
+    console.log(JSON.stringify(await lighthouseMedian(base, lighthouseRuns), null, 2));
     server.close();
     return;
   }
@@ -416,10 +440,10 @@ async function main() {
     blankServer?.close();
   }
   if (!quick && !liveOnly) {
-    const lh = await lighthouse(base);
+    const lh = await lighthouseMedian(base, lighthouseRuns);
     results.lighthouse = lh;
     row(
-      'Lighthouse performance (mobile)',
+      `Lighthouse performance (mobile), median of ${lh.runs}`,
       lh.performance,
       `≥ ${budgets.lighthousePerformance}`,
       lh.performance >= budgets.lighthousePerformance,
