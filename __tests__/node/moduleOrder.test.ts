@@ -16,6 +16,12 @@ describe("the entry script's start", () => {
   it('is the module its last line requires', () => {
     expect(entryModuleOf(entryCode(3), 'index.js')).toBe(0);
     expect(entryModuleOf('__d(function(){},12,[]);\n__r(12);\n', 'index.js')).toBe(12);
+    // An export with source maps ends with the map's address.
+    const mapped = `${entryCode(3)}\n//# sourceMappingURL=/index.js.map`;
+    expect(entryModuleOf(mapped, 'index.js')).toBe(0);
+    expect(inSlices(mapped, 0, [1])).toMatch(
+      /evaluateInSlices[\s\S]*\n\/\/# sourceMappingURL=\/index\.js\.map$/,
+    );
   });
 
   it('fails naming the marker when the script does not end by starting a module', () => {

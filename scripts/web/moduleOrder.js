@@ -15,7 +15,9 @@ const { bootCode } = require('./inline');
 // a task as blocking past 50 ms on a phone it takes as four times slower than its host.
 const sliceMs = 10;
 
-const startLine = /\n__r\((\d+)\);\s*$/;
+// Metro's last line, `__r(<entry id>);`, with any comments after it (an export with source
+// maps ends with the map's address).
+const startLine = /\n__r\((\d+)\);((?:\s*\/\/#[^\n]*)*\s*)$/;
 
 /** The id of the module Metro's last line starts, or an error naming the marker. */
 function entryModuleOf(code, file) {
@@ -97,7 +99,8 @@ function evaluableAhead(ended, entry) {
 function inSlices(code, entry, modules) {
   return code.replace(
     startLine,
-    () => `\n${bootCode(evaluateInSlices, { modules, entry, sliceMs })}\n`,
+    (_line, _entry, after) =>
+      `\n${bootCode(evaluateInSlices, { modules, entry, sliceMs })}${after}`,
   );
 }
 
