@@ -1,6 +1,7 @@
 import crypto from 'crypto';
 import fs from 'fs';
 import path from 'path';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { attr, descendants, htmlNodes, text } from '../__tests__/support/htmlTree';
 import { expect, test } from './support/fixtures';
@@ -67,6 +68,13 @@ test.describe('the exported index.html', () => {
   });
 });
 
+/** Opens the home page with photos answered locally, and waits for the app to be live there. */
+async function openLive(page: Page, context: BrowserContext) {
+  await photoNetwork(context);
+  await page.goto('/');
+  await page.locator('#root:not([inert])').waitFor({ state: 'attached' });
+}
+
 test.describe('in the browser', () => {
   test.use({ serviceWorkers: 'allow' });
 
@@ -74,9 +82,7 @@ test.describe('in the browser', () => {
     page,
     context,
   }) => {
-    await photoNetwork(context);
-    await page.goto('/');
-    await page.locator('#root:not([inert])').waitFor({ state: 'attached' });
+    await openLive(page, context);
     await expect(page.locator('#boot-style')).toHaveCount(0);
     await expect(page.locator('#root')).not.toHaveAttribute('aria-hidden');
     await whenWorkerInCharge(page);
@@ -88,7 +94,6 @@ test.describe('in the browser', () => {
     page,
     context,
   }) => {
-    await photoNetwork(context);
     // Notes each module the entry script asks Metro's runtime for, and a timer set as the
     // slices begin: the timer runs only when the page gets a turn.
     await page.addInitScript(() => {
@@ -109,8 +114,7 @@ test.describe('in the browser', () => {
         },
       });
     });
-    await page.goto('/');
-    await page.locator('#root:not([inert])').waitFor({ state: 'attached' });
+    await openLive(page, context);
     const asked = await page.evaluate(
       () => (window as unknown as { asked: (number | 'timer')[] }).asked,
     );
@@ -126,15 +130,13 @@ test.describe('in the browser', () => {
     page,
     context,
   }) => {
-    await photoNetwork(context);
     // The sheet as index.html brings it, before any script runs.
     await page.addInitScript(() =>
       document.addEventListener('DOMContentLoaded', () =>
         Object.assign(window, { parsedSheet: document.getElementById('react-native-stylesheet') }),
       ),
     );
-    await page.goto('/');
-    await page.locator('#root:not([inert])').waitFor({ state: 'attached' });
+    await openLive(page, context);
     // The lists under the window, drawn a moment later, add their own rules.
     await expect(page.getByTestId('popular-tour-list')).toBeVisible();
     const rules = await page.evaluate(() =>
@@ -163,9 +165,7 @@ test.describe('in the browser', () => {
     // With a :has() rule in the page, each element added or changed sets the browser
     // checking what it may have changed above it: under Lighthouse's trace, the home page's
     // blocking time was over 400 ms with the two the control styles had, and about 100 without.
-    await photoNetwork(context);
-    await page.goto('/');
-    await page.locator('#root:not([inert])').waitFor({ state: 'attached' });
+    await openLive(page, context);
     const asking = await page.evaluate(() =>
       Array.from(document.styleSheets).flatMap((sheet) =>
         Array.from(sheet.cssRules)
