@@ -74,16 +74,17 @@ async function buildWeb(
   const page = html.readPage(fs.readFileSync(indexFile, 'utf8'));
   const { document, head, body, root } = page;
   const sources = page.scripts.map((script) => html.attr(script, 'src'));
-  const entryFile = path.join(dist, html.attr(page.entry, 'src'));
+  const entrySource = html.attr(page.entry, 'src');
+  const entryFile = path.join(dist, entrySource);
   const entryCode = fs.readFileSync(entryFile, 'utf8');
-  const entryModule = entryModuleOf(entryCode, html.attr(page.entry, 'src'));
+  const entryModule = entryModuleOf(entryCode, entrySource);
   // Taken from the export as Expo wrote it, before anything here changes it.
   const captured = snapshot ? await snapshotOf(dist, entryModule) : null;
   if (captured && moduleSlices) {
     fs.writeFileSync(entryFile, inSlices(entryCode, entryModule, captured.modules));
   }
 
-  const loaded = markFirstLoadScripts(dist, sources, html.attr(page.entry, 'src'), {
+  const loaded = markFirstLoadScripts(dist, sources, entrySource, {
     hints,
     entryCut,
   });
