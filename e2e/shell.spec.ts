@@ -88,8 +88,6 @@ test('a page opened after the prerendered snapshot has gone draws in its own sty
   page,
 }) => {
   await open(page, '/');
-  // The first frame's own style rules go once the app is live.
-  await expect(page.locator('#boot-style')).toHaveCount(0);
   await page.getByTestId('footer-tab-About').first().click();
   const title = page.getByTestId('PublicAboutUs').getByRole('heading', { name: 'About Us' });
   await expect(title).toHaveCSS('font-size', '48px');

@@ -31,7 +31,8 @@ test.describe('the exported index.html', () => {
     expect(text(appStyles)).toMatch(/\.r-[\w-]+ \{/);
     const styles = nodes.filter((n) => n.tagName === 'style');
     expect(styles[0]).toBe(appStyles);
-    expect(styles.map((n) => attr(n, 'id'))).toContain('boot-style');
+    // The app's control styles, whole, for the app to find rather than add.
+    expect(text(byId('roamwell-controls')!)).toContain(':focus-visible');
     // The cards of its lists under the window come a frame later, so they are not in it.
     expect(text(root)).toContain('Our Recommended');
     expect(text(root)).not.toContain('Venice');
@@ -83,7 +84,6 @@ test.describe('in the browser', () => {
     context,
   }) => {
     await openLive(page, context);
-    await expect(page.locator('#boot-style')).toHaveCount(0);
     await expect(page.locator('#root')).not.toHaveAttribute('aria-hidden');
     await whenWorkerInCharge(page);
     const worker = await page.evaluate(() => navigator.serviceWorker.controller?.scriptURL);
@@ -156,6 +156,44 @@ test.describe('in the browser', () => {
         document.getElementById('react-native-stylesheet'),
     );
     expect(same).toBe(true);
+  });
+
+  test('no style sheet is added or removed while React takes the page over', async ({
+    page,
+    context,
+  }) => {
+    // A sheet added or removed then has the browser work out the whole page's style again,
+    // in the middle of React's takeover, which reads the layout. The page brings the app's
+    // sheets already. (Once the app is live, the stack adds its viewport fix on a touch
+    // screen, which depends on the window.)
+    await page.addInitScript(() => {
+      const changed: string[] = [];
+      Object.assign(window, { changed });
+      const note = (how: string) => (node: Node) => {
+        const element = node as Element;
+        const sheet =
+          element.tagName === 'STYLE' ||
+          (element.tagName === 'LINK' && element.getAttribute('rel') === 'stylesheet');
+        if (sheet) changed.push(`${how} ${element.id || element.tagName}`);
+      };
+      new MutationObserver((records) => {
+        for (const record of records) {
+          record.addedNodes.forEach(note('added'));
+          record.removedNodes.forEach(note('removed'));
+          const root = record.target as Element;
+          if (record.attributeName === 'inert' && root.id === 'root') changed.push('live');
+        }
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+      document.addEventListener('DOMContentLoaded', () => changed.push('parsed'));
+    });
+    await openLive(page, context);
+    await expect(page.getByTestId('popular-tour-list')).toBeVisible();
+    const changed = await page.evaluate(() => (window as unknown as { changed: string[] }).changed);
+    expect(changed.slice(changed.indexOf('parsed'), changed.indexOf('live') + 1)).toEqual([
+      'parsed',
+      'live',
+    ]);
+    expect(await page.locator('style#roamwell-controls').count()).toBe(1);
   });
 
   test('no style rule on the page asks :has(), which would make every change to the page slow to restyle', async ({

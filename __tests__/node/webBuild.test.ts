@@ -130,7 +130,8 @@ describe('built without the snapshot, on purpose', () => {
   }, 60_000);
 
   it('has no snapshot, and no script tags of its own: the boot code asks for them', () => {
-    expect(nodes.filter((n) => attr(n, 'id') === 'boot-style')).toEqual([]);
+    const prerendered = ['react-native-stylesheet', 'roamwell-controls'];
+    expect(nodes.filter((n) => prerendered.includes(attr(n, 'id') ?? ''))).toEqual([]);
     const root = nodes.find((n) => attr(n, 'id') === 'root')!;
     expect([root.childNodes, attr(root, 'inert')]).toEqual([[], undefined]);
     expect(nodes.filter((n) => n.tagName === 'script' && attr(n, 'src'))).toEqual([]);

@@ -54,12 +54,11 @@ export const firstFrame: FirstFrame = {
     this.fixed = false;
     const root = document.getElementById('root');
     if (capture && root) capture(root);
-    // The page is the app's now: it can be reached, and the prerendered control styles go
-    // (the app has added its own). React Native for Web's style sheet, which the web build
-    // wrote into the page, is its own already.
+    // The page is the app's now: it can be reached. Its style sheets, which the web build
+    // wrote into the page, are the app's own already (React Native for Web's and the
+    // control styles), so none is added or removed here.
     root?.removeAttribute('inert');
     root?.removeAttribute('aria-hidden');
-    document.getElementById(settings.styleId)?.remove();
     // From here on the window reads as it is: every view that follows it
     // (`useWindowDimensions`) reads it again in its first effect, and draws again if it
     // differs.

@@ -4,7 +4,8 @@
  * when anything it relies on is not there. Then it
  * - takes the home page's first frame in Chromium (snapshot.js) and puts it in the app's
  *   mount point, for React to hydrate, with the boot code that hands over to the app, and
- *   React Native for Web's style sheet as that frame left it, which it takes over;
+ *   the style sheets the app's start adds (React Native for Web's as that frame left it,
+ *   and the app's control styles), which the app takes over;
  * - notes, in the same run, the order the app's start evaluates its modules in, and ends
  *   the entry script by evaluating them in slices (moduleOrder.js);
  * - gives the first load's scripts their compile hints and cuts the entry script
@@ -40,8 +41,12 @@ const { buildServiceWorker } = require('./serviceWorker');
 const { captureSnapshot } = require('./snapshot');
 const firstFrame = require('../../app/web/firstFrame.json');
 
-// The style element of the first frame is removed by the app once it is live there.
-const ids = { style: firstFrame.styleId, appStyle: firstFrame.appStyleId, root: 'root' };
+// The style sheets the app's start adds, which the page brings already (snapshot.js).
+const ids = {
+  controlsStyle: firstFrame.controlsStyleId,
+  appStyle: firstFrame.appStyleId,
+  root: 'root',
+};
 
 function rawTextElement(tagName, id, text) {
   const node = tree.createElement(tagName, 'http://www.w3.org/1999/xhtml', [
@@ -97,14 +102,14 @@ async function buildWeb(
     return html.inlineScript(code, id);
   };
   if (captured) {
-    html.append(head, rawTextElement('style', ids.style, styleText(captured.css)));
+    html.append(head, rawTextElement('style', ids.controlsStyle, styleText(captured.controlsCss)));
     // The first frame goes into the mount point as it is, for React to hydrate; until the
     // app is live there, it can be neither reached nor pressed.
     for (const node of [...root.childNodes]) html.remove(node);
     for (const node of html.fragment(captured.html)) html.append(root, node);
     html.setAttr(root, 'inert', '');
     html.setAttr(root, 'aria-hidden', 'true');
-    html.insertAfter(root, boot(handOver, { styleId: ids.style, rootId: ids.root }));
+    html.insertAfter(root, boot(handOver, { rootId: ids.root }));
   }
   const sourcesId = 'boot-sources';
   const sourceList = rawTextElement('script', sourcesId, JSON.stringify(loaded));
@@ -146,7 +151,9 @@ async function buildWeb(
   fs.writeFileSync(indexFile, html.write(document));
   const worker = await buildServiceWorker(dist);
   return {
-    snapshotBytes: captured ? Buffer.byteLength(captured.html + captured.css + captured.appCss) : 0,
+    snapshotBytes: captured
+      ? Buffer.byteLength(captured.html + captured.controlsCss + captured.appCss)
+      : 0,
     scripts: loaded,
     worker,
   };

@@ -18,38 +18,28 @@ const viewport = firstFrame.window;
 
 /**
  * Runs in the page before its scripts: what the app calls with its first frame. It takes
- * the frame's markup; React Native for Web's style sheet whole (`appStyleId`), to be
- * written into the page under its own id, which React Native for Web then takes over as it
- * stands, as it does a sheet rendered on a server; and, of the page's other style rules
- * (the app's own control styles), those the frame uses. The page's reset and its
- * @font-face rules stay in the head as they are.
+ * the frame's markup and the two style sheets the app's start adds to the page, each whole,
+ * to be written into the page under its own id, where the app then finds it and adds
+ * nothing:
+ * - React Native for Web's (`appStyleId`), which it takes over as it stands, as it does a
+ *   sheet rendered on a server;
+ * - the app's own control styles (`controlsStyleId`, theme/webControls).
+ * Neither is added while React takes the page over, so the browser does not work out the
+ * whole page's style again in the middle of it. The page's reset and its @font-face rules
+ * stay in the head as they are.
  */
-function awaitFirstFrame(appStyleId) {
+function awaitFirstFrame({ appStyleId, controlsStyleId }) {
   window.__roamwellCapture = (root) => {
     const html = root.innerHTML;
-    const holder = document.createElement('div');
-    holder.innerHTML = html;
-    const used = (rule) => {
-      if (!(rule instanceof CSSStyleRule)) return true;
-      try {
-        return holder.querySelector(rule.selectorText) !== null;
-      } catch {
-        return true;
-      }
-    };
-    const css = [];
-    let appCss = '';
-    for (const sheet of Array.from(document.styleSheets)) {
-      const owner = sheet.ownerNode;
-      const rules = Array.from(sheet.cssRules);
-      if (owner && owner.id === appStyleId) {
-        appCss = rules.map((rule) => rule.cssText).join('\n');
-        continue;
-      }
-      if (owner && (owner.id === 'expo-reset' || owner.id === 'app-fonts')) continue;
-      for (const rule of rules) if (used(rule)) css.push(rule.cssText);
-    }
-    window.__roamwellFirstFrame = { css: css.join('\n'), appCss, html };
+    const appSheet = document.getElementById(appStyleId);
+    const appCss = appSheet
+      ? Array.from(appSheet.sheet.cssRules)
+          .map((rule) => rule.cssText)
+          .join('\n')
+      : '';
+    const controls = document.getElementById(controlsStyleId);
+    const controlsCss = controls ? controls.textContent : '';
+    window.__roamwellFirstFrame = { appCss, controlsCss, html };
   };
 }
 
@@ -66,7 +56,10 @@ async function captureSnapshot(dist, entryModule) {
   try {
     const page = await browser.newPage({ viewport });
     await page.route(photoHosts, (route) => route.fulfill(photoResponse));
-    await page.addInitScript(awaitFirstFrame, firstFrame.appStyleId);
+    await page.addInitScript(awaitFirstFrame, {
+      appStyleId: firstFrame.appStyleId,
+      controlsStyleId: firstFrame.controlsStyleId,
+    });
     await page.addInitScript(recordModuleOrder, entryModule);
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
     await page.waitForFunction(() => window.__roamwellFirstFrame !== undefined);
@@ -76,6 +69,9 @@ async function captureSnapshot(dist, entryModule) {
     }
     if (!taken.appCss.includes('stylesheet-group')) {
       throw new Error(`found no React Native for Web style sheet (#${firstFrame.appStyleId})`);
+    }
+    if (!taken.controlsCss.includes(':focus-visible')) {
+      throw new Error(`found no control styles of the app's (#${firstFrame.controlsStyleId})`);
     }
     const ended = await page.evaluate(() => window.__roamwellModules);
     return { ...taken, modules: evaluableAhead(ended, entryModule) };

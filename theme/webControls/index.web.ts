@@ -86,7 +86,9 @@ ${(Object.keys(looks) as FocusLook[])
 :where(${byKey} [data-focus-frame="ring"]:focus-within) { ${ring} }
 `;
 
+/** The style element's id; the web build's prerendered page brings it already (app/web/firstFrame.json). */
 const sheetId = 'roamwell-controls';
+let following = false;
 
 function focusBy(how: 'pointer' | 'key') {
   return () => {
@@ -94,12 +96,18 @@ function focusBy(how: 'pointer' | 'key') {
   };
 }
 
-/** Adds the style sheet above to the page, once, and starts following how focus moves. */
+/**
+ * Starts following how focus moves, once, and adds the style sheet above to the page
+ * unless it is there already: the prerendered home page brings it, so that no sheet is
+ * added while React takes that page over.
+ */
 export function installControlStyles() {
-  if (typeof document === 'undefined' || document.getElementById(sheetId)) return;
+  if (typeof document === 'undefined' || following) return;
+  following = true;
   // Capturing, so that a control's own handler, which may move focus, runs after.
   document.addEventListener('pointerdown', focusBy('pointer'), true);
   document.addEventListener('keydown', focusBy('key'), true);
+  if (document.getElementById(sheetId)) return;
   const sheet = document.createElement('style');
   sheet.id = sheetId;
   sheet.textContent = css;

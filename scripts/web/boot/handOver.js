@@ -3,18 +3,17 @@
  * frame of the home page. At the site's root React hydrates that frame: it takes the
  * markup over as it stands, and the app makes it reachable once it is live
  * (app/firstFrame). Anywhere else the frame is not the page asked for: it goes at once,
- * and the app draws its page from nothing.
+ * and the app draws its page from nothing. The style sheets in the head stay either way:
+ * they are the app's own, which it would add as they are.
  *
  * Inlined into index.html by the web build, called with the ids it needs.
  */
-module.exports = function handOver({ styleId, rootId }) {
+module.exports = function handOver({ rootId }) {
   if (location.pathname === '/') {
     window.__EXPO_ROUTER_HYDRATE__ = true;
     return;
   }
   var root = document.getElementById(rootId);
-  var style = document.getElementById(styleId);
-  if (style) style.remove();
   root.textContent = '';
   root.removeAttribute('inert');
   root.removeAttribute('aria-hidden');
