@@ -90,24 +90,35 @@ test.describe('in the browser', () => {
     expect(new URL(worker!).pathname).toBe('/sw.js');
   });
 
-  test("evaluates the start's modules in slices, the page taking turns between them, then the entry", async ({
+  test("evaluates the app's modules in one task, so the page's load event does not come in the middle", async ({
     page,
     context,
   }) => {
-    // Notes each module the entry script asks Metro's runtime for, and a timer set as the
-    // slices begin: the timer runs only when the page gets a turn.
+    // The page's load event, coming while the start was still evaluating its modules (as it
+    // did when they were evaluated a few at a time, a task each), made the rest of the
+    // start about a tenth slower at 4×. It may come before the scripts run, or after; and
+    // so may a timer set as the first module is asked for, which runs only when the page
+    // gets a turn.
     await page.addInitScript(() => {
-      const asked: (number | 'timer')[] = [];
+      const seen: string[] = [];
       let require: ((id: number) => unknown) | undefined;
-      Object.assign(window, { asked });
+      let depth = 0;
+      Object.assign(window, { seen });
+      addEventListener('load', () => seen.push('load'));
       Object.defineProperty(window, '__r', {
         configurable: true,
         get: () =>
           require &&
           ((id: number) => {
-            if (asked.length === 1) setTimeout(() => asked.push('timer'), 0);
-            asked.push(id);
-            return require!(id);
+            if (seen.every((step) => step === 'load')) setTimeout(() => seen.push('a turn'), 0);
+            if (depth === 0) seen.push('start');
+            depth += 1;
+            try {
+              return require!(id);
+            } finally {
+              depth -= 1;
+              if (depth === 0) seen.push('end');
+            }
           }),
         set: (value) => {
           require = value;
@@ -115,15 +126,15 @@ test.describe('in the browser', () => {
       });
     });
     await openLive(page, context);
-    const asked = await page.evaluate(
-      () => (window as unknown as { asked: (number | 'timer')[] }).asked,
-    );
-    const entry = asked.indexOf(0);
-    const timer = asked.indexOf('timer');
-    // Hundreds of modules ahead of the entry, and the timer ran among them.
-    expect(entry).toBeGreaterThan(200);
-    expect(timer).toBeGreaterThan(1);
-    expect(timer).toBeLessThan(entry - 1);
+    await page.waitForFunction(() => document.readyState === 'complete');
+    const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+    const first = seen.indexOf('start');
+    const last = seen.lastIndexOf('end');
+    expect(first).toBeGreaterThanOrEqual(0);
+    expect(
+      seen.slice(first, last + 1).filter((step) => step !== 'start' && step !== 'end'),
+    ).toEqual([]);
+    expect(seen.filter((step) => step === 'load')).toHaveLength(1);
   });
 
   test("React Native for Web takes over the page's style sheet, writing none of its rules again", async ({

@@ -6,8 +6,6 @@
  *   mount point, for React to hydrate, with the boot code that hands over to the app, and
  *   the style sheets the app's start adds (React Native for Web's as that frame left it,
  *   and the app's control styles), which the app takes over;
- * - notes, in the same run, the order the app's start evaluates its modules in, and ends
- *   the entry script by evaluating them in slices (moduleOrder.js);
  * - gives the first load's scripts their compile hints and cuts the entry script
  *   (compileHints.js), and has them asked for by the boot code rather than by tags;
  * - registers the service worker from the page, and writes a Content-Security-Policy
@@ -17,11 +15,9 @@
  * settings.
  *
  *   node scripts/web/build.js [dist] [--no-snapshot] [--no-compile-hints] [--no-entry-cut]
- *                             [--no-module-slices]
  *
  * Without a Chromium the build fails: `--no-snapshot` (or WEB_SNAPSHOT=off) builds
- * without the snapshot on purpose, and then the modules are evaluated in one go. The
- * other three leave a trick out, to measure it.
+ * without the snapshot on purpose. The other two leave a trick out, to measure it.
  */
 const fs = require('fs');
 const path = require('path');
@@ -34,8 +30,6 @@ const startScripts = require('./boot/startScripts');
 const { markFirstLoadScripts } = require('./compileHints');
 const { contentSecurityPolicy } = require('./csp');
 const html = require('./html');
-const { bootCode } = require('./inline');
-const { entryModuleOf, inSlices } = require('./moduleOrder');
 const { photoOrigins } = require('./photos');
 const { buildServiceWorker } = require('./serviceWorker');
 const { captureSnapshot } = require('./snapshot');
@@ -48,6 +42,9 @@ const ids = {
   root: 'root',
 };
 
+/** Code that calls the boot function `fn` with its settings, for the page. */
+const bootCode = (fn, settings) => `(${fn.toString()})(${JSON.stringify(settings)});`;
+
 function rawTextElement(tagName, id, text) {
   const node = tree.createElement(tagName, 'http://www.w3.org/1999/xhtml', [
     { name: 'id', value: id },
@@ -59,9 +56,9 @@ function rawTextElement(tagName, id, text) {
 /** Style rules as the text of a `<style>` element, which they cannot close. */
 const styleText = (css) => css.replace(/<\/style/gi, '<\\/style');
 
-async function snapshotOf(dist, entryModule) {
+async function snapshotOf(dist) {
   try {
-    return await captureSnapshot(dist, entryModule);
+    return await captureSnapshot(dist);
   } catch (error) {
     if (!/^No chromium found/.test(error.message)) throw error;
     throw new Error(
@@ -71,23 +68,14 @@ async function snapshotOf(dist, entryModule) {
   }
 }
 
-async function buildWeb(
-  dist,
-  { snapshot = true, hints = true, entryCut = true, moduleSlices = true } = {},
-) {
+async function buildWeb(dist, { snapshot = true, hints = true, entryCut = true } = {}) {
   const indexFile = path.join(dist, 'index.html');
   const page = html.readPage(fs.readFileSync(indexFile, 'utf8'));
   const { document, head, body, root } = page;
   const sources = page.scripts.map((script) => html.attr(script, 'src'));
   const entrySource = html.attr(page.entry, 'src');
-  const entryFile = path.join(dist, entrySource);
-  const entryCode = fs.readFileSync(entryFile, 'utf8');
-  const entryModule = entryModuleOf(entryCode, entrySource);
   // Taken from the export as Expo wrote it, before anything here changes it.
-  const captured = snapshot ? await snapshotOf(dist, entryModule) : null;
-  if (captured && moduleSlices) {
-    fs.writeFileSync(entryFile, inSlices(entryCode, entryModule, captured.modules));
-  }
+  const captured = snapshot ? await snapshotOf(dist) : null;
 
   const loaded = markFirstLoadScripts(dist, sources, entrySource, {
     hints,
@@ -168,7 +156,6 @@ if (require.main === module) {
     snapshot: !args.includes('--no-snapshot') && process.env.WEB_SNAPSHOT !== 'off',
     hints: !args.includes('--no-compile-hints'),
     entryCut: !args.includes('--no-entry-cut'),
-    moduleSlices: !args.includes('--no-module-slices'),
   };
   buildWeb(dist, options)
     .then(({ snapshotBytes, scripts, worker }) => {

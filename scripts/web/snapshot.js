@@ -11,7 +11,6 @@
 const { chromiumPath, rootFlags } = require('../browsers');
 const { photoHosts, photoResponse } = require('../photoFixture');
 const { createServer } = require('../serve');
-const { evaluableAhead, recordModuleOrder } = require('./moduleOrder');
 const firstFrame = require('../../app/web/firstFrame.json');
 
 const viewport = firstFrame.window;
@@ -43,11 +42,8 @@ function awaitFirstFrame({ appStyleId, controlsStyleId }) {
   };
 }
 
-/**
- * The snapshot of the export in `dist` (as Expo wrote it), taken in Chromium, with the
- * modules its entry (`entryModule`) can evaluate ahead, in order (moduleOrder.js).
- */
-async function captureSnapshot(dist, entryModule) {
+/** The snapshot of the export in `dist` (as Expo wrote it), taken in Chromium. */
+async function captureSnapshot(dist) {
   const executablePath = chromiumPath();
   const { chromium } = require('playwright-core');
   const server = createServer(dist);
@@ -60,7 +56,6 @@ async function captureSnapshot(dist, entryModule) {
       appStyleId: firstFrame.appStyleId,
       controlsStyleId: firstFrame.controlsStyleId,
     });
-    await page.addInitScript(recordModuleOrder, entryModule);
     await page.goto(`http://127.0.0.1:${server.address().port}/`);
     await page.waitForFunction(() => window.__roamwellFirstFrame !== undefined);
     const taken = await page.evaluate(() => window.__roamwellFirstFrame);
@@ -73,8 +68,7 @@ async function captureSnapshot(dist, entryModule) {
     if (!taken.controlsCss.includes(':focus-visible')) {
       throw new Error(`found no control styles of the app's (#${firstFrame.controlsStyleId})`);
     }
-    const ended = await page.evaluate(() => window.__roamwellModules);
-    return { ...taken, modules: evaluableAhead(ended, entryModule) };
+    return taken;
   } finally {
     await browser.close();
     server.close();
