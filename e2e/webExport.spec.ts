@@ -90,6 +90,36 @@ test.describe('in the browser', () => {
     expect(new URL(worker!).pathname).toBe('/sw.js');
   });
 
+  test('registers the service worker only once the page has loaded and the app is live', async ({
+    page,
+    context,
+  }) => {
+    // The load event comes before the app's scripts have run, and the main thread is idle
+    // while they compile: installing the worker then (it fetches every file) would compete
+    // with the start.
+    await page.addInitScript(() => {
+      const container = navigator.serviceWorker;
+      const register = container.register.bind(container);
+      container.register = (...args: Parameters<ServiceWorkerContainer['register']>) => {
+        const root = document.getElementById('root');
+        Object.assign(window, {
+          registeredWhen: {
+            loaded: document.readyState === 'complete',
+            inert: root?.hasAttribute('inert'),
+            live: root?.querySelector('[data-testid="PublicHome"]') !== null,
+          },
+        });
+        return register(...args);
+      };
+    });
+    await openLive(page, context);
+    await whenWorkerInCharge(page);
+    const when = await page.evaluate(
+      () => (window as unknown as { registeredWhen: unknown }).registeredWhen,
+    );
+    expect(when).toEqual({ loaded: true, inert: false, live: true });
+  });
+
   test("evaluates the app's modules in one task, so the page's load event does not come in the middle", async ({
     page,
     context,
@@ -110,7 +140,7 @@ test.describe('in the browser', () => {
         get: () =>
           require &&
           ((id: number) => {
-            if (seen.every((step) => step === 'load')) setTimeout(() => seen.push('a turn'), 0);
+            if (!seen.some((step) => step !== 'load')) setTimeout(() => seen.push('a turn'), 0);
             if (depth === 0) seen.push('start');
             depth += 1;
             try {

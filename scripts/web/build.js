@@ -118,7 +118,11 @@ async function buildWeb(dist, { snapshot = true, hints = true, entryCut = true }
   );
   html.append(
     body,
-    boot(registerWorker, { workerUrl: '/sw.js', photoHosts: photoHosts.source }, 'sw-register'),
+    boot(
+      registerWorker,
+      { workerUrl: '/sw.js', photoHosts: photoHosts.source, rootId: ids.root },
+      'sw-register',
+    ),
   );
 
   const policy = html.element('<meta http-equiv="Content-Security-Policy" content="">', 'head');
