@@ -1,4 +1,4 @@
-// First, before anything that builds a navigator (phones only; see gestureHandler.ts).
+// First, before anything that builds a navigator (phones only; see gestureHandler/index.native.ts).
 import './gestureHandler';
 // Next, before anything reads the window (web only; see firstFrame/index.web.ts).
 import './firstFrame';
