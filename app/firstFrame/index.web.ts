@@ -31,6 +31,7 @@ const fixed =
   typeof window !== 'undefined' &&
   (window.__EXPO_ROUTER_HYDRATE__ === true || typeof capture === 'function');
 
+// eslint-disable-next-line @typescript-eslint/unbound-method -- always called on Dimensions
 const dimensionsGet = Dimensions.get;
 if (fixed) {
   Dimensions.get = (dimension: 'window' | 'screen') => {

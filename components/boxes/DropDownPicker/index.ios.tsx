@@ -141,6 +141,7 @@ export class DropDownPicker extends React.Component<DropDownPickerProps> {
 const keepTouch = () => false;
 
 type Element = React.ReactElement<{ testID?: string; children?: React.ReactNode }>;
+// eslint-disable-next-line @typescript-eslint/unbound-method -- called on the picker instance
 const renderBaseSheet = (RNPickerSelect.prototype as unknown as { renderIOS(): Element }).renderIOS;
 
 /**
