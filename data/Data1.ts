@@ -9,6 +9,7 @@ export type MenuEntry = {
   readonly iconType: IconSetName | '';
 };
 
+/** The side drawer's rows, in order. The name is the one the app has always used: keep it. */
 export const Data1: readonly MenuEntry[] = [
   { name: 'Home', route: 'PublicHome', iconName: 'home', iconType: 'MaterialCommunityIcons' },
   {
