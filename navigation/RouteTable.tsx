@@ -5,19 +5,10 @@ import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { DrawerMenu } from '../components/chrome/DrawerMenu';
 import { closeDrawerLabel } from '../components/chrome/drawerFocus';
 import { useReduceMotion } from '../components/primitives/reduceMotion';
-import HomeScreen from '../screens/Home/HomeScreen';
 import { Theme } from '../theme/Theme';
 import { DrawerArrival, stillDrawerStyle } from './drawerMotion';
-import {
-  AboutUsScreen,
-  ContactScreen,
-  DestinationScreen,
-  DetailScreen,
-  ListingScreen,
-  SearchScreen,
-  SignUpOtpScreen,
-  SignUpScreen,
-} from './pages';
+import { pageScreen } from './pageCode';
+import { pagesOn } from './pages';
 import type { DrawerParamList, StackParamList } from './routes';
 
 /** The drawer is 100 units narrower than the window. */
@@ -66,7 +57,9 @@ function DrawerNavigator() {
         overlayAccessibilityLabel: closeDrawerLabel,
       }}
     >
-      <Drawer.Screen name="PublicHome" component={HomeScreen} />
+      {pagesOn('drawer').map((name) => (
+        <Drawer.Screen key={name} name={name} component={pageScreen(name)} />
+      ))}
     </Drawer.Navigator>
   );
 }
@@ -75,7 +68,7 @@ function DrawerNavigator() {
 // past the window and pushes its bottom bar out of sight.
 const cardStyle = Platform.OS === 'web' ? { height: '100%' as const, flex: 1 } : undefined;
 
-/** The root stack: every page but the home page, which the drawer holds. */
+/** The root stack: the page table's stack pages, over the drawer that holds the rest. */
 export function RouteTable() {
   // With Reduce Motion on, a page fades in on a phone rather than sliding over the last
   // one; in a browser pages change without a transition either way.
@@ -85,14 +78,9 @@ export function RouteTable() {
       initialRouteName="Drawer"
       screenOptions={{ headerShown: false, cardStyle, animation }}
     >
-      <Stack.Screen name="CustomerSignUp" component={SignUpScreen} />
-      <Stack.Screen name="CustomerSignUpOtp" component={SignUpOtpScreen} />
-      <Stack.Screen name="PublicAboutUs" component={AboutUsScreen} />
-      <Stack.Screen name="PublicContact" component={ContactScreen} />
-      <Stack.Screen name="PublicListing" component={ListingScreen} />
-      <Stack.Screen name="PublicDestination" component={DestinationScreen} />
-      <Stack.Screen name="PublicSearch" component={SearchScreen} />
-      <Stack.Screen name="PublicDetail" component={DetailScreen} />
+      {pagesOn('stack').map((name) => (
+        <Stack.Screen key={name} name={name} component={pageScreen(name)} />
+      ))}
       <Stack.Screen name="Drawer" component={DrawerNavigator} />
     </Stack.Navigator>
   );
