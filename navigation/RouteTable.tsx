@@ -1,7 +1,8 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { useLayoutWindow } from '../app/firstFrame';
 import { DrawerMenu } from '../components/chrome/DrawerMenu';
 import { closeDrawerLabel } from '../components/chrome/drawerFocus';
 import { useReduceMotion } from '../components/primitives/reduceMotion';
@@ -42,7 +43,7 @@ const renderDrawerMenu = () => <DrawerPanel />;
 function DrawerNavigator() {
   // The window as it is now: split screen, a foldable or a rotation on a large screen can
   // narrow it after start-up, and the drawer must never be wider than the screen.
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
   const reduced = useReduceMotion();
   return (
     <Drawer.Navigator
