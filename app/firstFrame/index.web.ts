@@ -24,6 +24,18 @@ declare global {
   var __EXPO_ROUTER_HYDRATE__: unknown;
   // Set by the web build while it takes the prerendered page.
   var __roamwellCapture: ((root: HTMLElement) => void) | undefined;
+  // Set once the app is live: its first frame is in place and can be pressed.
+  var __roamwellLive: boolean | undefined;
+}
+
+/**
+ * Tells the page's boot code that the app is live (scripts/web/boot): it stops waiting
+ * for the start, and presses a control tapped before now. The `roamwell:live` event, and
+ * the flag for code that comes later.
+ */
+function announceLive() {
+  window.__roamwellLive = true;
+  window.dispatchEvent(new Event('roamwell:live'));
 }
 
 const capture = typeof window !== 'undefined' ? window.__roamwellCapture : undefined;
@@ -50,7 +62,10 @@ export const firstFrame: FirstFrame = {
       }
     : null,
   done() {
-    if (!this.fixed) return;
+    if (!this.fixed) {
+      announceLive();
+      return;
+    }
     this.fixed = false;
     const root = document.getElementById('root');
     if (capture && root) capture(root);
@@ -63,5 +78,6 @@ export const firstFrame: FirstFrame = {
     // (`useWindowDimensions`) reads it again in its first effect, and draws again if it
     // differs.
     Dimensions.get = dimensionsGet;
+    announceLive();
   },
 };
