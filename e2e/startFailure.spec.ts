@@ -94,7 +94,7 @@ test('scripts that come late after all: the notice goes and the app is live', as
 });
 
 test.describe('a tap on the painted home page before the app is live', () => {
-  const taps = [
+  const taps: { control: string; then: (page: Page) => unknown; is: unknown }[] = [
     { control: '[aria-label="Open menu"]', then: (page: Page) => drawerIsOpen(page), is: true },
     {
       control: '[data-testid="footer-tab-Destination"]',
