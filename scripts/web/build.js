@@ -51,7 +51,19 @@ const ids = {
  * functions it calls (`helpers`) as further arguments.
  */
 const bootCode = (fn, settings, helpers = []) =>
-  `(${fn})(${[JSON.stringify(settings), ...helpers.map(String)].join(', ')});`;
+  `(${compact(fn)})(${[JSON.stringify(settings), ...helpers.map(compact)].join(', ')});`;
+
+/**
+ * A boot function's source without its indentation and its comment lines, which the page
+ * need not carry. Its lines stay as they are (the boot code is plain ES5-style code with
+ * no string across lines), so it reads and runs as written.
+ */
+const compact = (fn) =>
+  String(fn)
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line && !line.startsWith('//'))
+    .join('\n');
 
 /**
  * What the page says when the app cannot start, in the app's bar colour and title font.
