@@ -26,7 +26,7 @@ module.exports = function holdFirstTap(root, cueLook) {
     return null;
   }
   function onTap(event) {
-    if (held) return;
+    if (held || !root.hasAttribute('inert')) return;
     var control = controlAt(event.clientX, event.clientY);
     if (!control) return;
     held = {
@@ -65,7 +65,6 @@ module.exports = function holdFirstTap(root, cueLook) {
     return null;
   }
   function letGo() {
-    document.removeEventListener('click', onTap, true);
     if (cue) cue.remove();
     cue = null;
   }
@@ -77,11 +76,14 @@ module.exports = function holdFirstTap(root, cueLook) {
   }
   document.addEventListener('click', onTap, true);
   addEventListener('roamwell:stalled', function () {
+    document.removeEventListener('click', onTap, true);
     held = null;
     letGo();
   });
-  // Pressed once the app's first effects have run, its navigation among them.
+  // From now on taps are the app's own. The held one is pressed once the app's first
+  // effects have run, its navigation among them.
   addEventListener('roamwell:live', function () {
+    document.removeEventListener('click', onTap, true);
     requestAnimationFrame(function () {
       setTimeout(press, 0);
     });
