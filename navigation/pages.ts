@@ -14,6 +14,9 @@ import type { ComponentType } from 'react';
  * - `code`: how its code loads. 'first load': in the first script on every platform (the
  *   home page alone). A loader: in the browser the page's code is fetched the first time
  *   it opens; on a phone it is in the app bundle and drawn in the stack's first frame.
+ * - `frame`, for a page whose code is fetched: what the browser shows while it comes, the
+ *   page's own frame: 'bar' (the header's bar), 'hero' (the photo across its top) or
+ *   'photo' (the photo it fills).
  *
  * This file holds plain data and imports no view, so tests and tools can read it; the
  * scripts read its paths from routePaths.generated.json (`npm run pages` writes it).
@@ -24,7 +27,11 @@ type PageRow = {
   readonly heading: string;
   readonly navigator: 'drawer' | 'stack';
   readonly code: 'first load' | (() => Promise<{ default: ComponentType<object> }>);
+  readonly frame?: PageFrame;
 };
+
+/** The frame a page shows in the browser while its code is on its way. */
+export type PageFrame = 'bar' | 'hero' | 'photo';
 
 export const pages = {
   PublicHome: {
@@ -40,6 +47,7 @@ export const pages = {
     heading: 'Search',
     navigator: 'stack',
     code: () => import('../screens/Search/SearchScreen'),
+    frame: 'bar',
   },
   PublicListing: {
     path: 'tours',
@@ -47,6 +55,7 @@ export const pages = {
     heading: 'Tours',
     navigator: 'stack',
     code: () => import('../screens/Listing/ListingScreen'),
+    frame: 'bar',
   },
   PublicDestination: {
     path: 'destinations',
@@ -54,6 +63,7 @@ export const pages = {
     heading: 'Destination',
     navigator: 'stack',
     code: () => import('../screens/Destination/DestinationScreen'),
+    frame: 'bar',
   },
   PublicDetail: {
     path: 'tour',
@@ -61,6 +71,7 @@ export const pages = {
     heading: 'Detail',
     navigator: 'stack',
     code: () => import('../screens/Detail/DetailScreen'),
+    frame: 'bar',
   },
   CustomerSignUp: {
     path: 'sign-up',
@@ -68,6 +79,7 @@ export const pages = {
     heading: 'Sign Up',
     navigator: 'stack',
     code: () => import('../screens/SignUp/SignUpScreen'),
+    frame: 'photo',
   },
   CustomerSignUpOtp: {
     path: 'sign-up/verify',
@@ -75,6 +87,7 @@ export const pages = {
     heading: 'Verification',
     navigator: 'stack',
     code: () => import('../screens/SignUpOtp/SignUpOtpScreen'),
+    frame: 'photo',
   },
   PublicAboutUs: {
     path: 'about',
@@ -82,6 +95,7 @@ export const pages = {
     heading: 'About Us',
     navigator: 'stack',
     code: () => import('../screens/AboutUs/AboutUsScreen'),
+    frame: 'hero',
   },
   PublicContact: {
     path: 'contact',
@@ -89,6 +103,7 @@ export const pages = {
     heading: 'Contact Us',
     navigator: 'stack',
     code: () => import('../screens/Contact/ContactScreen'),
+    frame: 'hero',
   },
 } as const satisfies Record<string, PageRow>;
 

@@ -5,6 +5,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 
+import brand from '../../theme/brand.json';
 import { attr, htmlNodes, text, type HtmlNode } from '../support/htmlTree';
 
 /**
@@ -160,6 +161,17 @@ describe('built without the snapshot, on purpose', () => {
     expect(worker).toContain('/sw-previous-export.js');
     expect(worker).toContain(`"${entryName.slice(1).replace('.js', '.1.js')}"`);
     expect(fs.existsSync(path.join(dir, 'sw-previous-export.js'))).toBe(true);
+  });
+
+  it("watches the scripts it asks for, with the notice of a failed start in the app's colours", () => {
+    const code = text(inline[0]);
+    expect(code).toContain('script.onerror = fail');
+    expect(code).toContain('function showStartFailure(');
+    const settings = JSON.parse(/\}\)\((\{.*?\}), function showStartFailure/s.exec(code)![1]);
+    expect(settings).toMatchObject({
+      stallMs: 10_000,
+      failure: { reload: 'Reload', ground: brand.barColor, ink: brand.white },
+    });
   });
 
   it('allows each inline script by its hash, and no other inline or evaluated code', () => {

@@ -23,6 +23,18 @@ import type { FirstFrame } from './shared';
 declare global {
   // Set by the web build while it takes the prerendered page.
   var __roamwellCapture: ((root: HTMLElement) => void) | undefined;
+  // Set once the app is live: its first frame is in place and can be pressed.
+  var __roamwellLive: boolean | undefined;
+}
+
+/**
+ * Tells the page's boot code that the app is live (scripts/web/boot): it stops waiting
+ * for the start, and presses a control tapped before now. The `roamwell:live` event, and
+ * the flag for code that comes later.
+ */
+function announceLive() {
+  window.__roamwellLive = true;
+  window.dispatchEvent(new Event('roamwell:live'));
 }
 
 const capture = typeof window !== 'undefined' ? window.__roamwellCapture : undefined;
@@ -50,7 +62,10 @@ export const firstFrame: FirstFrame = {
       }
     : null,
   done() {
-    if (!this.fixed) return;
+    if (!this.fixed) {
+      announceLive();
+      return;
+    }
     this.fixed = false;
     const root = document.getElementById('root');
     if (capture && root) capture(root);
@@ -62,6 +77,7 @@ export const firstFrame: FirstFrame = {
     // From here on the window reads as it is: every view that lays out by it
     // (`useLayoutWindow`) draws again if it differs.
     for (const listener of listeners) listener();
+    announceLive();
   },
 };
 

@@ -4,6 +4,7 @@ import { screenFor } from './shared';
 
 /**
  * In the browser the home page ships with the first load; every other page's code is
- * fetched when it is first opened (the loader in its row of the page table).
+ * fetched when it is first opened (the loader in its row of the page table). Until then
+ * each shows its own frame (the row's `frame`).
  */
-export const pageScreen = screenFor((name) => lazyPage(pages[name].code));
+export const pageScreen = screenFor((name) => lazyPage(pages[name].code, pages[name].frame));

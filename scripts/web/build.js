@@ -25,7 +25,9 @@ const { defaultTreeAdapter: tree } = require('parse5');
 
 const { photoHosts } = require('./photos');
 const handOver = require('./boot/handOver');
+const holdFirstTap = require('./boot/holdFirstTap');
 const registerWorker = require('./boot/registerWorker');
+const showStartFailure = require('./boot/startFailure');
 const startScripts = require('./boot/startScripts');
 const { markFirstLoadScripts } = require('./compileHints');
 const { contentSecurityPolicy } = require('./csp');
@@ -34,6 +36,8 @@ const { photoOrigins } = require('./photos');
 const { buildServiceWorker } = require('./serviceWorker');
 const { captureSnapshot } = require('./snapshot');
 const firstFrame = require('../../app/web/firstFrame.json');
+const brand = require('../../theme/brand.json');
+const fonts = require('../../theme/fonts.json');
 
 // The style sheets the app's start adds, which the page brings already (snapshot.js).
 const ids = {
@@ -42,8 +46,43 @@ const ids = {
   root: 'root',
 };
 
-/** Code that calls the boot function `fn` with its settings, for the page. */
-const bootCode = (fn, settings) => `(${fn.toString()})(${JSON.stringify(settings)});`;
+/**
+ * Code that calls the boot function `fn` with its settings, for the page, and the boot
+ * functions it calls (`helpers`) as further arguments.
+ */
+const bootCode = (fn, settings, helpers = []) =>
+  `(${compact(fn)})(${[JSON.stringify(settings), ...helpers.map(compact)].join(', ')});`;
+
+/**
+ * A boot function's source without its indentation and its comment lines, which the page
+ * need not carry. Its lines stay as they are (the boot code is plain ES5-style code with
+ * no string across lines), so it reads and runs as written.
+ */
+const compact = (fn) =>
+  String(fn)
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line && !line.startsWith('//'))
+    .join('\n');
+
+/**
+ * What the page says when the app cannot start, in the app's bar colour and title font.
+ * How long the start may go without a script coming in, or the app going live, first.
+ */
+const startFailure = {
+  stallMs: 10_000,
+  failure: {
+    id: 'start-failure',
+    text: 'Roamwell could not start. Check your connection, then reload.',
+    reload: 'Reload',
+    ground: brand.barColor,
+    ink: brand.white,
+    font: fonts.text.title.family,
+  },
+};
+
+/** The pressed look of a control tapped before the app is live: a light wash over it. */
+const heldTap = { color: brand.white, opacity: '0.5' };
 
 function rawTextElement(tagName, id, text) {
   const node = tree.createElement(tagName, 'http://www.w3.org/1999/xhtml', [
@@ -84,8 +123,8 @@ async function buildWeb(dist, { snapshot = true, hints = true, entryCut = true }
   for (const script of page.scripts) html.remove(script);
 
   const inline = [];
-  const boot = (fn, settings, id) => {
-    const code = bootCode(fn, settings);
+  const boot = (fn, settings, id, helpers) => {
+    const code = bootCode(fn, settings, helpers);
     inline.push(code);
     return html.inlineScript(code, id);
   };
@@ -97,7 +136,10 @@ async function buildWeb(dist, { snapshot = true, hints = true, entryCut = true }
     for (const node of html.fragment(captured.html)) html.append(root, node);
     html.setAttr(root, 'inert', '');
     html.setAttr(root, 'aria-hidden', 'true');
-    html.insertAfter(root, boot(handOver, { rootId: ids.root }));
+    html.insertAfter(
+      root,
+      boot(handOver, { rootId: ids.root, heldTap }, undefined, [holdFirstTap]),
+    );
   }
   const sourcesId = 'boot-sources';
   const sourceList = rawTextElement('script', sourcesId, JSON.stringify(loaded));
@@ -112,8 +154,10 @@ async function buildWeb(dist, { snapshot = true, hints = true, entryCut = true }
         rootId: ids.root,
         photoSelector: 'img[fetchpriority="high"]',
         photoWaitMs: 500,
+        ...startFailure,
       },
       'boot-scripts',
+      [showStartFailure],
     ),
   );
   html.append(

@@ -7,20 +7,51 @@
  * a second later.) Away from the root, or without a prerendered page, they are asked for
  * at once.
  *
+ * It also watches them: a script that fails to load, or `stallMs` with none of them
+ * loading and the app not yet live (the app says so with the `roamwell:live` event, see
+ * app/firstFrame), and the page says it could not start (`showStartFailure`), and sends
+ * `roamwell:stalled` so that a tap held for the app is let go. Should the app come up
+ * after all, the notice goes again.
+ *
  * Inlined into index.html by the web build. The scripts' addresses are in the page as
  * data (a JSON block, `sourcesId`), so this code, and its hash in the page's policy, stays
  * the same from one export to the next.
  */
-module.exports = function startScripts({ sourcesId, rootId, photoSelector, photoWaitMs }) {
+module.exports = function startScripts(
+  { sourcesId, rootId, photoSelector, photoWaitMs, stallMs, failure },
+  showStartFailure,
+) {
   var sources = JSON.parse(document.getElementById(sourcesId).textContent);
   var started = false;
+  var live = false;
+  var notice = null;
+  var stall = 0;
+  function fail() {
+    window.clearTimeout(stall);
+    if (live || notice) return;
+    window.dispatchEvent(new window.Event('roamwell:stalled'));
+    notice = showStartFailure(failure, rootId);
+  }
+  // Each script that comes in gives the rest, and then the app's start, a new `stallMs`.
+  function progress() {
+    window.clearTimeout(stall);
+    if (!live && !notice) stall = setTimeout(fail, stallMs);
+  }
+  addEventListener('roamwell:live', function () {
+    live = true;
+    window.clearTimeout(stall);
+    if (notice) notice.remove();
+  });
   function start() {
     if (started) return;
     started = true;
+    progress();
     sources.forEach(function (src) {
       var script = document.createElement('script');
       script.src = src;
       script.async = false;
+      script.onload = progress;
+      script.onerror = fail;
       document.body.appendChild(script);
     });
   }
