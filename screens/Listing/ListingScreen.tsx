@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { BoxScroll } from '../../components/boxes/BoxScroll';
 import { DropDownPicker } from '../../components/boxes/DropDownPicker';
 import { HeaderBar } from '../../components/chrome/HeaderBar';
 import { Icon } from '../../components/primitives/icons';
@@ -238,8 +239,9 @@ export default class ListingScreen extends React.Component<object, State> {
   }
 
   renderSortBox() {
+    // Scrolls inside the box only when the window is too short for it, or the text too large.
     return (
-      <View style={listingStyles.mSortTypeBtnInfo}>
+      <BoxScroll contentContainerStyle={listingStyles.mSortTypeBtnInfo} testID="sort-scroll">
         <AppText style={listingStyles.mSortTitle} heading={2}>
           SORT BY
         </AppText>
@@ -257,7 +259,7 @@ export default class ListingScreen extends React.Component<object, State> {
             listingStyles.mSortPickerBox,
           )}
         </View>
-      </View>
+      </BoxScroll>
     );
   }
 
