@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   type LayoutChangeEvent,
@@ -17,9 +18,16 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   /** The style of what scrolls: it is at least as tall as the area, so it may centre. */
   contentContainerStyle?: StyleProp<ViewStyle>;
+  /**
+   * Whether what it holds has no control to take keyboard focus: in a browser the area
+   * then takes it itself while it scrolls, so the arrow keys can bring the rest in.
+   */
+  holdsNoControl?: boolean;
   testID?: string;
   children: React.ReactNode;
 };
+
+const onWeb = Platform.OS === 'web';
 
 type State = {
   /** The area's height and its content's, as last laid out. */
@@ -51,7 +59,14 @@ export class BoxScroll extends React.Component<Props, State> {
   }
 
   render() {
-    const { fill = true, style, contentContainerStyle, testID, children } = this.props;
+    const {
+      fill = true,
+      style,
+      contentContainerStyle,
+      holdsNoControl,
+      testID,
+      children,
+    } = this.props;
     const overflows = this.overflows();
     return (
       <ScrollView
@@ -61,6 +76,9 @@ export class BoxScroll extends React.Component<Props, State> {
         showsVerticalScrollIndicator={overflows}
         alwaysBounceVertical={false}
         keyboardShouldPersistTaps="handled"
+        // Named only when true: React Native for Web gives an area `focusable={false}` a
+        // tabindex of -1, and a Modal would then put its first focus there.
+        {...(onWeb && holdsNoControl && overflows ? { focusable: true } : null)}
         onLayout={this.onLayout}
         onContentSizeChange={this.onContentSizeChange}
         testID={testID}

@@ -127,6 +127,7 @@ export class ConfirmationBox extends React.Component<Props> {
       >
         {this.renderClose()}
         <BoxScroll
+          holdsNoControl
           contentContainerStyle={layout === 'center' ? styles.contentCentred : styles.contentTop}
           testID={testID ? `${testID}-content` : undefined}
         >
