@@ -226,6 +226,8 @@ describeOnIOS('on iOS, the escape gesture', () => {
   });
 });
 
+type Within = ReturnType<typeof within>;
+
 describe('what a box holds scrolls inside it when it does not fit', () => {
   const scrollers = [
     {
@@ -236,7 +238,7 @@ describe('what a box holds scrolls inside it when it does not fit', () => {
         await press('Proceed Booking');
       },
       page: 'roamwell://tour',
-      holds: confirmations.booking.text,
+      holds: (area: Within) => area.getByText(confirmations.booking.text),
     },
     {
       name: 'the message box',
@@ -246,14 +248,14 @@ describe('what a box holds scrolls inside it when it does not fit', () => {
         await press('Submit');
       },
       page: 'roamwell://tour',
-      holds: confirmations.message.text,
+      holds: (area: Within) => area.getByText(confirmations.message.text),
     },
     {
       name: 'the sort box',
       scroll: 'sort-scroll',
       open: () => press('Sort By'),
       page: 'roamwell://tours',
-      holds: 'SORT BY',
+      holds: (area: Within) => area.getByLabelText('Sort order'),
     },
   ];
 
@@ -273,10 +275,11 @@ describe('what a box holds scrolls inside it when it does not fit', () => {
       await launchWith(page);
       await open();
       const area = screen.getByTestId(scroll);
-      // The text is inside the scrolling area, whatever its size.
-      expect(within(area).getByText(holds)).toBeOnTheScreen();
-      // At the largest text size (3.571× on iOS, 2× on Android) the tick and the lines
-      // come out taller than the box's own height; in a window of normal text they fit.
+      // What it holds is inside the scrolling area, whatever its size.
+      expect(holds(within(area))).toBeOnTheScreen();
+      // Laid out taller than the room the box leaves it (text at the largest size, 3.571×
+      // on iOS and 2× on Android, or a window too short for the box) it scrolls; laid out
+      // within that room it stays still, and a drag on it is the box's own.
       const steps = [
         [180, 640, true],
         [180, 150, false],

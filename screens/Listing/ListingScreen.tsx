@@ -239,13 +239,17 @@ export default class ListingScreen extends React.Component<object, State> {
   }
 
   renderSortBox() {
-    // Scrolls inside the box only when the window is too short for it, or the text too large.
     return (
-      <BoxScroll contentContainerStyle={listingStyles.mSortTypeBtnInfo} testID="sort-scroll">
+      <View style={listingStyles.mSortTypeBtnInfo}>
         <AppText style={listingStyles.mSortTitle} heading={2}>
           SORT BY
         </AppText>
-        <View style={listingStyles.mSortTypeBtnDetail}>
+        {/* The pickers scroll under the title when the window is too short for the box. */}
+        <BoxScroll
+          fill={false}
+          contentContainerStyle={listingStyles.mSortTypeBtnDetail}
+          testID="sort-scroll"
+        >
           {this.renderPicker(
             'sortField',
             'Sort field',
@@ -258,8 +262,8 @@ export default class ListingScreen extends React.Component<object, State> {
             sortOrderEntries,
             listingStyles.mSortPickerBox,
           )}
-        </View>
-      </BoxScroll>
+        </BoxScroll>
+      </View>
     );
   }
 

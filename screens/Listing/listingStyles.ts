@@ -176,8 +176,7 @@ export const listingStyles = StyleSheet.create({
     backgroundColor: Theme.groundLight,
     borderRadius: 12,
   },
-  /** What scrolls in the sort box: at least its height, its content in the middle. */
-  mSortTypeBtnInfo: { paddingHorizontal: gutter, justifyContent: 'center' },
+  mSortTypeBtnInfo: { flex: 1, paddingHorizontal: gutter, justifyContent: 'center' },
   mSortTitle: {
     fontFamily: Theme.fontTitle,
     fontSize: 15,
