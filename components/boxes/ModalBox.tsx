@@ -270,11 +270,11 @@ export class ModalBox extends React.Component<Props> {
     // on it: beneath the time picker the filter box would be a bare element with
     // aria-modal. Asked for as its role, it stays a dialog (inert while the picker shows).
     const dialogOnLayer = onWeb
-      ? {
+      ? ({
           'aria-label': accessibilityLabel,
           'aria-describedby': describedBy,
-          accessibilityRole: 'dialog' as never,
-        }
+          accessibilityRole: 'dialog',
+        } as object)
       : null;
     const dialogOnBox = onWeb
       ? null
@@ -290,50 +290,49 @@ export class ModalBox extends React.Component<Props> {
     // order), so that focus is seen on it rather than lost on the dimmed backdrop.
     const keys = onWeb ? ({ onKeyDown: this.onKeyDown, tabIndex: -1 } as object) : null;
     return (
-      <>
+      <Modal
+        visible={this.opened}
+        transparent
+        animationType="fade"
+        onRequestClose={this.close}
+        onShow={this.onShow}
+        statusBarTranslucent
+        navigationBarTranslucent
+        {...dialogOnLayer}
+      >
+        {/* Drawn while the box shows, which is when its page losing focus matters. */}
         <ClosesWithPage onBlur={this.close} />
-        <Modal
-          visible={this.opened}
-          transparent
-          animationType="fade"
-          onRequestClose={this.close}
-          onShow={this.onShow}
-          statusBarTranslucent
-          navigationBarTranslucent
-          {...dialogOnLayer}
-        >
-          <View style={[styles.layer, atBottom ? styles.atBottom : styles.atCenter]}>
-            <Animated.View
-              ref={this.setBoxNode}
-              {...dialogOnBox}
-              {...keys}
-              {...this.panHandlers}
-              testID={testID}
-              style={[
-                styles.box,
-                atBottom ? styles.boxAtBottom : null,
-                style,
-                this.clearOfEdges(atBottom),
-                atBottom ? this.clearOfBottomBar(style) : null,
-                { transform: [{ translateY: this.drag }] },
-              ]}
-            >
-              {children}
-            </Animated.View>
-            {/* After the box, so that focus and screen readers reach the box first; drawn
+        <View style={[styles.layer, atBottom ? styles.atBottom : styles.atCenter]}>
+          <Animated.View
+            ref={this.setBoxNode}
+            {...dialogOnBox}
+            {...keys}
+            {...this.panHandlers}
+            testID={testID}
+            style={[
+              styles.box,
+              atBottom ? styles.boxAtBottom : null,
+              style,
+              this.clearOfEdges(atBottom),
+              atBottom ? this.clearOfBottomBar(style) : null,
+              { transform: [{ translateY: this.drag }] },
+            ]}
+          >
+            {children}
+          </Animated.View>
+          {/* After the box, so that focus and screen readers reach the box first; drawn
               beneath it. Out of the Tab order: keyboards close the box with Escape. */}
-            <Button
-              style={commonStyles.backdrop}
-              onPress={this.onBackdropPress}
-              label={`Close ${accessibilityLabel}`}
-              focusable={false}
-              tabIndex={-1}
-              {...(hasCloseControl ? { 'aria-hidden': true } : null)}
-              testID={testID ? `${testID}-backdrop` : undefined}
-            />
-          </View>
-        </Modal>
-      </>
+          <Button
+            style={commonStyles.backdrop}
+            onPress={this.onBackdropPress}
+            label={`Close ${accessibilityLabel}`}
+            focusable={false}
+            tabIndex={-1}
+            {...(hasCloseControl ? { 'aria-hidden': true } : null)}
+            testID={testID ? `${testID}-backdrop` : undefined}
+          />
+        </View>
+      </Modal>
     );
   }
 }
