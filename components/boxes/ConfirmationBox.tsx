@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 
 import { Theme } from '../../theme/Theme';
 import { Icon } from '../primitives/icons';
+import { BoxScroll } from './BoxScroll';
 import { ModalBox } from './ModalBox';
 import { TouchArea, touchSlop } from '../primitives/TouchArea';
 import { AppText, Button } from '../primitives';
@@ -34,6 +35,9 @@ function imageSources(image: number | ImageSource): number | ImageSource | Image
 
 const verifiedSources = imageSources(verified);
 
+/** Numbers the boxes' messages, so that each dialog names its own in a browser. */
+let messageCount = 0;
+
 type Props = {
   /** What a screen reader announces for the box. */
   accessibilityLabel: string;
@@ -55,11 +59,18 @@ type Props = {
  * page that places it keeps a ref and calls `open()` and `close()`; it starts closed and
  * cannot be swiped away. A box without a close icon is put away by the box's own means:
  * a tap beside it, the back key, or Escape on the web.
+ *
+ * The box keeps its size whatever it holds: when the text is drawn large, or the window
+ * is too short for the box (the box gives way), its content scrolls inside it, so the
+ * whole of the thank-you line can always be reached. Once it has opened, a screen reader
+ * reads its title and line out on a phone; in a browser the dialog is described by the
+ * line.
  */
 export class ConfirmationBox extends React.Component<Props> {
   static defaultProps = { showClose: false, layout: 'center' };
 
   private box: ModalBox | null = null;
+  private readonly messageId = `thank-you-${(messageCount += 1)}`;
 
   open = () => {
     this.box?.open();
@@ -101,7 +112,7 @@ export class ConfirmationBox extends React.Component<Props> {
   }
 
   render() {
-    const { accessibilityLabel, testID, style, title, text, layout } = this.props;
+    const { accessibilityLabel, testID, style, title, text, layout, showClose } = this.props;
     return (
       <ModalBox
         ref={this.setBox}
@@ -110,9 +121,16 @@ export class ConfirmationBox extends React.Component<Props> {
         accessibilityLabel={accessibilityLabel}
         testID={testID}
         style={[styles.box, style]}
+        hasCloseControl={showClose}
+        announcement={title ? `${title}. ${text}` : text}
+        describedBy={this.messageId}
       >
         {this.renderClose()}
-        <View style={layout === 'center' ? styles.contentCentred : styles.contentTop}>
+        <BoxScroll
+          holdsNoControl
+          contentContainerStyle={layout === 'center' ? styles.contentCentred : styles.contentTop}
+          testID={testID ? `${testID}-content` : undefined}
+        >
           <Image
             source={verifiedSources}
             style={styles.image}
@@ -129,8 +147,10 @@ export class ConfirmationBox extends React.Component<Props> {
               {title}
             </AppText>
           ) : null}
-          <AppText style={styles.text}>{text}</AppText>
-        </View>
+          <AppText style={styles.text} nativeID={this.messageId}>
+            {text}
+          </AppText>
+        </BoxScroll>
       </ModalBox>
     );
   }
@@ -149,7 +169,7 @@ const styles = StyleSheet.create({
   closeButton: { padding: closePadding },
   closeIcon: { color: Theme.textGrey },
   contentTop: { alignItems: 'center', paddingTop: 5 },
-  contentCentred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  contentCentred: { alignItems: 'center', justifyContent: 'center' },
   image: { width: imageSize, height: imageSize },
   title: {
     fontFamily: Theme.fontTitle,

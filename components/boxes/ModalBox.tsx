@@ -1,5 +1,6 @@
 import React from 'react';
 import {
+  AccessibilityInfo,
   Animated,
   Modal,
   PanResponder,
@@ -15,7 +16,8 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 
 import { commonStyles } from '../../theme/commonStyles';
 import { Theme } from '../../theme/Theme';
-import { focusFirstControl, keepTabInside, type KeyEvent } from './focusTrap';
+import { ClosesWithPage } from './ClosesWithPage';
+import { focusFirstControl, holdPageBehind, keepTabInside, type KeyEvent } from './focusTrap';
 import { Button } from '../primitives';
 import { reduceMotion } from '../primitives/reduceMotion';
 
@@ -31,6 +33,16 @@ type Props = {
   testID?: string;
   /** Told each time the box closes, whichever way it was closed. */
   onClosed?: () => void;
+  /**
+   * Whether the box holds a close control of its own. The dimmed backdrop beside it then
+   * stays a thing for the eye and the finger alone: screen readers do not meet a second
+   * close button.
+   */
+  hasCloseControl?: boolean;
+  /** What a screen reader on a phone reads out once the box has opened, if anything. */
+  announcement?: string;
+  /** In a browser, the id of the element that says what the box is about. */
+  describedBy?: string;
   children: React.ReactNode;
 };
 
@@ -39,8 +51,26 @@ const swipeDistance = 80;
 /** A quicker flick closes it too, however short. */
 const swipeSpeed = 0.6;
 
+/** The room kept between a box and the window's edges when the window is too short for it. */
+const windowMargin = 16;
+
 const onWeb = Platform.OS === 'web';
 const ignore = () => {};
+
+/**
+ * The box open now, if any: one box shows at a time, so a second asked to open while one
+ * is open (two taps in the same frame) stays closed, and one Back puts the box away.
+ */
+let openBox: ModalBox | null = null;
+
+/** Reads out a box's message on a phone, after what the screen reader is saying now. */
+function announce(message: string) {
+  if (Platform.OS === 'ios') {
+    AccessibilityInfo.announceForAccessibilityWithOptions(message, { queue: true });
+  } else {
+    AccessibilityInfo.announceForAccessibility(message);
+  }
+}
 
 /**
  * A box shown over the page, at its bottom or in its centre, over a dimmed backdrop. The
@@ -55,8 +85,15 @@ const ignore = () => {};
  * over one another answers Escape, and focus goes back to the control that opened the box
  * once it closes. What this box adds: once it has faded in, focus goes to its first
  * control unless focus is inside already (`focusFirstControl`; the Modal alone would take
- * the first element that accepts focus at all, which may be a scrolling area), and Tab
- * goes round among the controls alone (`keepTabInside`).
+ * the first element that accepts focus at all, which may be a scrolling area), Tab
+ * goes round among the controls alone (`keepTabInside`), and the page behind is inert
+ * while the box shows (`holdPageBehind`).
+ *
+ * The box closes by itself when its page loses focus, by whatever road (a link, the
+ * browser's history, the hub): on phones a Modal is a window of its own and would stay
+ * over the next page. It is never taller than the window: a short one (a phone held
+ * sideways, a browser zoomed in) takes it down to the window's height less a margin, and
+ * what it holds must then scroll inside it.
  */
 export class ModalBox extends React.Component<Props> {
   // The safe-area insets, for a box along the bottom edge: the Modal draws under the
@@ -95,26 +132,40 @@ export class ModalBox extends React.Component<Props> {
 
   /** Keeps the Reduce Motion setting read while the box is there. */
   private stopReadingMotion: (() => void) | null = null;
+  /** In a browser, gives the page behind back once the box closes. */
+  private releasePage: (() => void) | null = null;
 
   componentDidMount() {
     this.stopReadingMotion = reduceMotion.subscribe(ignore);
   }
 
+  componentDidUpdate() {
+    if (this.opened && !this.releasePage) this.releasePage = holdPageBehind(this.boxNode);
+  }
+
   componentWillUnmount() {
     this.stopReadingMotion?.();
     this.drag.stopAnimation();
+    this.givePageBack();
+    if (openBox === this) openBox = null;
   }
 
-  open = () => {
-    if (this.opened) return;
+  /** Opens the box, unless another is open already; tells whether this one is open now. */
+  open = (): boolean => {
+    if (this.opened) return true;
+    if (openBox !== null) return false;
+    openBox = this;
     this.opened = true;
     this.drag.setValue(0);
     this.forceUpdate();
+    return true;
   };
 
   close = () => {
     if (!this.opened) return;
     this.opened = false;
+    if (openBox === this) openBox = null;
+    this.givePageBack();
     this.forceUpdate(() => this.props.onClosed?.());
   };
 
@@ -129,6 +180,7 @@ export class ModalBox extends React.Component<Props> {
   /** Called once the box has faded in, just before the Modal starts keeping focus inside. */
   onShow = () => {
     focusFirstControl(this.boxNode);
+    if (!onWeb && this.props.announcement) announce(this.props.announcement);
   };
 
   onKeyDown = (event: KeyEvent) => {
@@ -138,6 +190,11 @@ export class ModalBox extends React.Component<Props> {
   private setBoxNode = (node: unknown) => {
     this.boxNode = node;
   };
+
+  private givePageBack() {
+    this.releasePage?.();
+    this.releasePage = null;
+  }
 
   private forgetTouchStart = () => {
     this.startedOnBox = false;
@@ -179,7 +236,7 @@ export class ModalBox extends React.Component<Props> {
    * than its style says, with that inset as padding: its last control stays above the bar.
    */
   private clearOfBottomBar(style: StyleProp<ViewStyle>): ViewStyle | null {
-    const inset = (this.context as EdgeInsets | null)?.bottom ?? 0;
+    const inset = this.insets().bottom;
     if (inset <= 0) return null;
     const { height, paddingBottom } = StyleSheet.flatten(style) ?? {};
     return {
@@ -188,11 +245,37 @@ export class ModalBox extends React.Component<Props> {
     };
   }
 
+  private insets(): EdgeInsets {
+    return (this.context as EdgeInsets | null) ?? { top: 0, right: 0, bottom: 0, left: 0 };
+  }
+
+  /**
+   * The room a box keeps from the window's edges, which counts only when the window is
+   * too short for it: the box gives way (it may shrink), and so never reaches past the
+   * top. A box at the bottom keeps clear of the status bar; one in the middle keeps the
+   * same room above and below, so that it stays in the middle.
+   */
+  private clearOfEdges(atBottom: boolean): ViewStyle {
+    const { top, bottom } = this.insets();
+    if (atBottom) return { marginTop: top + windowMargin };
+    return { marginVertical: Math.max(top, bottom) + windowMargin };
+  }
+
   render() {
     const { position, style, accessibilityLabel, testID, children } = this.props;
+    const { hasCloseControl, describedBy } = this.props;
     const atBottom = position === 'bottom';
-    // On the web the Modal's own layer is the dialog; on a phone the box is.
-    const dialogOnLayer = onWeb ? { 'aria-label': accessibilityLabel } : null;
+    // On the web the Modal's own layer is the dialog; on a phone the box is. React Native
+    // for Web names the layer a dialog only while it is the top one, yet leaves aria-modal
+    // on it: beneath the time picker the filter box would be a bare element with
+    // aria-modal. Asked for as its role, it stays a dialog (inert while the picker shows).
+    const dialogOnLayer = onWeb
+      ? ({
+          'aria-label': accessibilityLabel,
+          'aria-describedby': describedBy,
+          accessibilityRole: 'dialog',
+        } as object)
+      : null;
     const dialogOnBox = onWeb
       ? null
       : {
@@ -217,6 +300,8 @@ export class ModalBox extends React.Component<Props> {
         navigationBarTranslucent
         {...dialogOnLayer}
       >
+        {/* Drawn while the box shows, which is when its page losing focus matters. */}
+        <ClosesWithPage onBlur={this.close} />
         <View style={[styles.layer, atBottom ? styles.atBottom : styles.atCenter]}>
           <Animated.View
             ref={this.setBoxNode}
@@ -228,6 +313,7 @@ export class ModalBox extends React.Component<Props> {
               styles.box,
               atBottom ? styles.boxAtBottom : null,
               style,
+              this.clearOfEdges(atBottom),
               atBottom ? this.clearOfBottomBar(style) : null,
               { transform: [{ translateY: this.drag }] },
             ]}
@@ -242,6 +328,7 @@ export class ModalBox extends React.Component<Props> {
             label={`Close ${accessibilityLabel}`}
             focusable={false}
             tabIndex={-1}
+            {...(hasCloseControl ? { 'aria-hidden': true } : null)}
             testID={testID ? `${testID}-backdrop` : undefined}
           />
         </View>
@@ -254,6 +341,7 @@ const styles = StyleSheet.create({
   layer: { flex: 1 },
   atBottom: { justifyContent: 'flex-end', alignItems: 'stretch' },
   atCenter: { justifyContent: 'center', alignItems: 'center' },
-  box: { zIndex: 1, backgroundColor: Theme.white, overflow: 'hidden' },
+  // A box may shrink below the height its style gives it, when the window is shorter.
+  box: { zIndex: 1, flexShrink: 1, backgroundColor: Theme.white, overflow: 'hidden' },
   boxAtBottom: { width: '100%' },
 });

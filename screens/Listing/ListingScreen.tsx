@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { BoxScroll } from '../../components/boxes/BoxScroll';
 import { DropDownPicker } from '../../components/boxes/DropDownPicker';
 import { HeaderBar } from '../../components/chrome/HeaderBar';
 import { Icon } from '../../components/primitives/icons';
@@ -243,7 +244,12 @@ export default class ListingScreen extends React.Component<object, State> {
         <AppText style={listingStyles.mSortTitle} heading={2}>
           SORT BY
         </AppText>
-        <View style={listingStyles.mSortTypeBtnDetail}>
+        {/* The pickers scroll under the title when the window is too short for the box. */}
+        <BoxScroll
+          fill={false}
+          contentContainerStyle={listingStyles.mSortTypeBtnDetail}
+          testID="sort-scroll"
+        >
           {this.renderPicker(
             'sortField',
             'Sort field',
@@ -256,7 +262,7 @@ export default class ListingScreen extends React.Component<object, State> {
             sortOrderEntries,
             listingStyles.mSortPickerBox,
           )}
-        </View>
+        </BoxScroll>
       </View>
     );
   }

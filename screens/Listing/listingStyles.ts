@@ -101,7 +101,8 @@ export const listingStyles = StyleSheet.create({
     borderTopRightRadius: 14,
     backgroundColor: Theme.white,
   },
-  mInfo: { height: 350, flexGrow: 0 },
+  /** 350 high; in a window too short for the whole box, it gives way before "Apply". */
+  mInfo: { height: 350, flexGrow: 0, flexShrink: 1 },
   mInfoContent: { paddingHorizontal: gutter, paddingBottom: 6 },
   mPickerSection: { marginBottom: space.lg },
   mPickerTitle: {
@@ -152,8 +153,13 @@ export const listingStyles = StyleSheet.create({
   },
   mRatings: { flexDirection: 'row', flexWrap: 'wrap' },
   mRateIcon: { fontSize: 26, color: Theme.starColor, marginRight: space.xs },
-  /** The space under the scrolling part, with "Apply" in its middle. */
-  mApplyArea: { flex: 1, justifyContent: 'center', paddingHorizontal: gutter },
+  /** The space under the scrolling part, with "Apply" in its middle; never less than it needs. */
+  mApplyArea: {
+    flex: 1,
+    minHeight: 48 + 2 * space.md,
+    justifyContent: 'center',
+    paddingHorizontal: gutter,
+  },
   mApplyBtn: {
     height: 48,
     alignItems: 'center',

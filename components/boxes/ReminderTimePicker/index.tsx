@@ -4,6 +4,8 @@ import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { commonStyles } from '../../../theme/commonStyles';
 import { Theme } from '../../../theme/Theme';
+import { BoxScroll } from '../BoxScroll';
+import { ClosesWithPage } from '../ClosesWithPage';
 import { reminderPreset, type ReminderTimePickerProps } from './shared';
 import { Button } from '../../primitives';
 
@@ -14,7 +16,10 @@ import { Button } from '../../primitives';
  * On Android the picker is the system's dialog, which also offers a cancel button. On iOS
  * the wheels are an ordinary view, so they are shown on a card over a dimmed backdrop, in a
  * box of their own so they stay above any box already open: the first turn of a wheel is
- * the choice, and a tap on the dimmed backdrop puts the picker away.
+ * the choice, and a tap on the dimmed backdrop puts the picker away. On both, the picker
+ * goes as soon as its page loses focus (a link opening another page over it), telling the
+ * host as a dismissal does; in a window too short for the card, the card gives way and
+ * the wheels scroll inside it.
  */
 export class ReminderTimePicker extends React.Component<ReminderTimePickerProps> {
   private readonly preset = reminderPreset();
@@ -42,9 +47,17 @@ export class ReminderTimePicker extends React.Component<ReminderTimePickerProps>
   }
 
   render() {
-    if (Platform.OS !== 'ios') return this.renderPicker();
+    if (Platform.OS !== 'ios') {
+      return (
+        <>
+          <ClosesWithPage onBlur={this.notify} />
+          {this.renderPicker()}
+        </>
+      );
+    }
     return (
       <Modal visible transparent animationType="fade" onRequestClose={this.notify}>
+        <ClosesWithPage onBlur={this.notify} />
         <View style={styles.layer}>
           <View
             style={styles.card}
@@ -54,7 +67,7 @@ export class ReminderTimePicker extends React.Component<ReminderTimePickerProps>
             accessibilityLabel="Reminder time"
             onAccessibilityEscape={this.notify}
           >
-            {this.renderPicker()}
+            <BoxScroll fill={false}>{this.renderPicker()}</BoxScroll>
           </View>
           <Button
             style={commonStyles.backdrop}
@@ -72,6 +85,9 @@ const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   card: {
     zIndex: 1,
+    // Never taller than the window: in a short one it gives way, keeping a margin.
+    flexShrink: 1,
+    marginVertical: 16,
     width: 300,
     borderRadius: 12,
     paddingVertical: 8,

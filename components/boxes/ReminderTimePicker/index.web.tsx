@@ -4,7 +4,9 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { commonStyles } from '../../../theme/commonStyles';
 import { Theme } from '../../../theme/Theme';
 import { Icon } from '../../primitives/icons';
-import { keepTabInside, type KeyEvent } from '../focusTrap';
+import { BoxScroll } from '../BoxScroll';
+import { ClosesWithPage } from '../ClosesWithPage';
+import { holdPageBehind, keepTabInside, type KeyEvent } from '../focusTrap';
 import { reminderPreset, type ReminderTimePickerProps } from './shared';
 import { TouchArea } from '../../primitives/TouchArea';
 import { AppText, Button } from '../../primitives';
@@ -36,7 +38,9 @@ type KeyProps = { onKeyDown: (event: KeyEvent) => void };
  * over a dimmed page with an hour and a minute wheel, preset to 14:42. Each wheel turns
  * with its arrow buttons or, once focused, with the arrow keys (Page Up and Down, Home and
  * End too). "Set", "Cancel", Enter, Escape or a click beside the card each tell the host
- * once; the time picked is not kept.
+ * once, and so does its page losing focus; the time picked is not kept. While it shows,
+ * everything behind it is inert, the filter box it may open over included. In a window
+ * too short for the card, the card gives way and its content scrolls.
  */
 export class ReminderTimePicker extends React.Component<ReminderTimePickerProps, State> {
   state: State = { hour: reminderPreset().getHours(), minute: reminderPreset().getMinutes() };
@@ -45,6 +49,16 @@ export class ReminderTimePicker extends React.Component<ReminderTimePickerProps,
   private notified = false;
   /** The card's element, inside which Tab goes round. */
   private card: unknown = null;
+  /** Gives the page behind back once the picker goes. */
+  private releasePage: (() => void) | null = null;
+
+  componentDidMount() {
+    this.releasePage = holdPageBehind(this.card);
+  }
+
+  componentWillUnmount() {
+    this.releasePage?.();
+  }
 
   /** Tab goes round the card's controls; no key reaches a box beneath. */
   onCardKeyDown = (event: KeyEvent) => {
@@ -152,28 +166,31 @@ export class ReminderTimePicker extends React.Component<ReminderTimePickerProps,
         onRequestClose={this.notify}
         aria-label="Reminder time"
       >
+        <ClosesWithPage onBlur={this.notify} />
         <View style={styles.layer} testID="reminder-time-picker">
           <View
             style={styles.card}
             ref={this.setCard}
             {...({ onKeyDown: this.onCardKeyDown } satisfies KeyProps as object)}
           >
-            <AppText style={styles.title}>Reminder time</AppText>
-            <View style={styles.wheels}>
-              {this.renderWheel(fields[0])}
-              <AppText style={styles.colon}>:</AppText>
-              {this.renderWheel(fields[1])}
-            </View>
-            <View style={styles.actions}>
-              <Button style={styles.cancelBtn} onPress={this.notify} label="Cancel">
-                <AppText style={styles.cancelText}>Cancel</AppText>
-                <TouchArea />
-              </Button>
-              <Button style={styles.setBtn} onPress={this.notify} label="Set">
-                <AppText style={styles.setText}>Set</AppText>
-                <TouchArea />
-              </Button>
-            </View>
+            <BoxScroll fill={false}>
+              <AppText style={styles.title}>Reminder time</AppText>
+              <View style={styles.wheels}>
+                {this.renderWheel(fields[0])}
+                <AppText style={styles.colon}>:</AppText>
+                {this.renderWheel(fields[1])}
+              </View>
+              <View style={styles.actions}>
+                <Button style={styles.cancelBtn} onPress={this.notify} label="Cancel">
+                  <AppText style={styles.cancelText}>Cancel</AppText>
+                  <TouchArea />
+                </Button>
+                <Button style={styles.setBtn} onPress={this.notify} label="Set">
+                  <AppText style={styles.setText}>Set</AppText>
+                  <TouchArea />
+                </Button>
+              </View>
+            </BoxScroll>
           </View>
           {/* After the card, so that focus reaches the card first; drawn beneath it. */}
           <Button
@@ -194,6 +211,9 @@ const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   card: {
     zIndex: 1,
+    // Never taller than the window: in a short one it gives way, keeping a margin.
+    flexShrink: 1,
+    marginVertical: 16,
     width: 280,
     paddingTop: 20,
     paddingBottom: 16,

@@ -38,3 +38,56 @@ export function keepTabInside(node: unknown, event: KeyEvent) {
   event.preventDefault();
   (event.shiftKey ? last : first).focus();
 }
+
+/** Children of the page's body that are not drawn, and so need no `inert`. */
+const undrawn = new Set(['SCRIPT', 'STYLE', 'LINK', 'TEMPLATE', 'NOSCRIPT']);
+
+/** The layers shown over the page, bottom first: each the child of the body it is drawn in. */
+const layers: Element[] = [];
+/** The elements made inert here, so that only those are given back. */
+const madeInert = new Set<HTMLElement>();
+
+/** The child of the page's body that holds `node`: a Modal draws in one of its own. */
+function layerOf(node: HTMLElement): Element | null {
+  let at: HTMLElement | null = node;
+  while (at && at.parentElement !== document.body) at = at.parentElement;
+  return at;
+}
+
+/** Makes everything but the top layer inert; what was inert before is left as it was. */
+function holdBehindTop() {
+  const top = layers[layers.length - 1];
+  for (const child of Array.from(document.body.children)) {
+    if (!(child instanceof HTMLElement) || undrawn.has(child.tagName)) continue;
+    const behind = top !== undefined && child !== top;
+    if (behind && !child.inert) {
+      child.inert = true;
+      madeInert.add(child);
+    } else if (!behind && madeInert.has(child)) {
+      child.inert = false;
+      madeInert.delete(child);
+    }
+  }
+}
+
+/**
+ * In a browser, makes the page behind a layer shown over it (`node` being in the layer)
+ * inert while it shows: the app's page, and any box beneath a layer opened over it (the
+ * filter box beneath the time picker). Nothing behind can then be clicked, focused or read
+ * by a screen reader, which aria-modal alone does not promise. Returns the call that gives
+ * the page back; the layer calls it as it starts to close, so that focus can go back to
+ * the control that opened it. Elsewhere it does nothing.
+ */
+export function holdPageBehind(node: unknown): () => void {
+  const layer = isElement(node) ? layerOf(node) : null;
+  if (!layer) return () => {};
+  layers.push(layer);
+  holdBehindTop();
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    layers.splice(layers.lastIndexOf(layer), 1);
+    holdBehindTop();
+  };
+}
