@@ -214,6 +214,31 @@ describe('Reduce Motion', () => {
       expect(screen.getByTestId('drawer-menu', { includeHiddenElements: true })).toBeOnTheScreen();
     });
 
+    it.each(cases)('with the setting %s, dragged back in by a finger', async (_, on) => {
+      reduceMotionSetting(on);
+      await renderApp();
+      layOut();
+      fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+      await settle();
+      const swipe = getByGestureTestId('drawer-swipe');
+      await act(async () => {
+        fireGestureHandler(swipe, [
+          { state: State.BEGAN, x: 200, translationX: 0 },
+          { state: State.ACTIVE, x: 190, translationX: -10 },
+          { x: 100, translationX: -100 },
+        ]);
+      });
+      expect(menuSeen()).toEqual({ offset: -100, opacity: 1 });
+      await act(async () => {
+        fireGestureHandler(swipe, [{ state: State.END, x: 100, translationX: -100, velocityX: 0 }]);
+      });
+      await runFor(50);
+      // Let go past the halfway mark of a swipe, it closes: on, the menu is gone at once.
+      expect(menuSeen().opacity).toBe(on ? 0 : 1);
+      await settle();
+      expect(shiftOf(panel())).toBe(-(drawn(panel()).width as number));
+    });
+
     it.each([
       // told to, following a finger, how far out: seen, and how far from its open place
       [true, false, 0, { opacity: 1, translateX: 300 }],
