@@ -109,4 +109,45 @@ module.exports = defineConfig([
     files: ['components/primitives/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [noPages] }] },
   },
+  {
+    // Pages and components hand their operations to views as callbacks (onPress, ref,
+    // renderItem, …): each is an arrow-function class field, bound to its instance when the
+    // instance is built, so none is passed on unbound and none needs binding by hand.
+    files: [
+      'app/**/*.{ts,tsx}',
+      'components/**/*.{ts,tsx}',
+      'navigation/**/*.{ts,tsx}',
+      'screens/**/*.{ts,tsx}',
+    ],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/unbound-method': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name='bind'][arguments.0.type='ThisExpression']",
+          message: 'Write the operation as an arrow-function class field instead of binding it.',
+        },
+        {
+          selector: "MemberExpression[object.type='ThisExpression'][computed=true]",
+          message: 'Name the operation: no look-up of `this` by a computed name.',
+        },
+      ],
+    },
+  },
+  {
+    // The web build makes what goes live: it never reads the browser tests' stand-ins.
+    files: ['scripts/web/**/*.js'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.name='require'][arguments.0.value=/photoFixture|\\/e2e\\//]",
+          message: 'The build must not depend on test fixtures: use scripts/web/photos.js.',
+        },
+      ],
+    },
+  },
 ]);

@@ -2,6 +2,19 @@
 // Every test runs with the real navigators; only what has no native side in Node is mocked.
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+// The keyboard library's own mock: its provider and views draw as plain host views. Its
+// keyboard-aware scroll view is a plain ScrollView there; named here, a test can tell that a
+// field's scroll view is the library's one and read the props the app gives it.
+jest.mock('react-native-keyboard-controller', () => {
+  const mock = require('react-native-keyboard-controller/jest');
+  const React = require('react');
+  const { ScrollView } = require('react-native');
+  const KeyboardAwareScrollView = React.forwardRef((props, ref) =>
+    React.createElement(ScrollView, { ...props, ref }),
+  );
+  KeyboardAwareScrollView.displayName = 'KeyboardAwareScrollView';
+  return { ...mock, KeyboardAwareScrollView };
+});
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -1,21 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { NavigationHub } from '../navigation/NavigationHub';
-import type { RouteName } from '../navigation/routes';
+import { pagesOn } from '../navigation/pages';
 import { renderApp } from './support/app';
 
 // Kept in a file of its own: each page is opened here for the first time in the run, as a
 // user opens it for the first time after launch.
-const stackPages: Exclude<RouteName, 'Drawer' | 'PublicHome'>[] = [
-  'CustomerSignUp',
-  'CustomerSignUpOtp',
-  'PublicAboutUs',
-  'PublicContact',
-  'PublicListing',
-  'PublicDestination',
-  'PublicSearch',
-  'PublicDetail',
-];
+const stackPages = pagesOn('stack');
 
 describe('the first time a page opens', () => {
   it.each(stackPages)('%s is drawn in the same frame as the move to it', async (route) => {

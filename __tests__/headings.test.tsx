@@ -2,8 +2,9 @@ import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NavigationHub } from '../navigation/NavigationHub';
+import type { PageName } from '../navigation/pages';
+import { routeHeadings } from '../navigation/routes';
 import { hub, pageRoutes, renderApp } from './support/app';
-import { pageTitles } from './support/pageTitles';
 
 function textOf(node: ReactTestInstance): string {
   return node.children
@@ -29,7 +30,7 @@ describe('each page has its title as its first header, and no header empty or re
     await renderApp();
     if (route !== 'PublicHome') await hub(() => NavigationHub.navigate(route));
     const found = headers(route);
-    expect(found[0]).toBe(pageTitles[route as keyof typeof pageTitles]);
+    expect(found[0]).toBe(routeHeadings[route as PageName]);
     expect(found.filter((text) => text === '')).toEqual([]);
     expect(found.filter((text, index) => found.indexOf(text) !== index)).toEqual([]);
   });

@@ -295,7 +295,7 @@ describe('the screen reader, as the drawer opens', () => {
   // Jest's renderer has no native views, so the rows are given tags here as the phone
   // would: one per row, by its label.
   const RN = jest.requireActual<typeof import('react-native')>('react-native');
-  const labels = Data1.map((entry) => entry.name);
+  const labels: readonly string[] = Data1.map((entry) => entry.name);
   const tagOf = (component: unknown) => {
     const label = (component as { props?: { label?: string } } | null)?.props?.label;
     return label !== undefined && labels.includes(label) ? 100 + labels.indexOf(label) : null;

@@ -12,7 +12,7 @@ import { appFonts } from '../theme/fontSources';
 import { Theme } from '../theme/Theme';
 import { firstFrame } from './firstFrame';
 import { hideSplashScreen } from './splashScreen';
-import { GestureRoot } from './GestureRoot';
+import { KeyboardRoot } from './KeyboardRoot';
 
 const navigationTheme = {
   dark: false,
@@ -52,7 +52,7 @@ export class AppRoot extends React.Component {
 
   render() {
     return (
-      <GestureRoot style={styles.root}>
+      <KeyboardRoot style={styles.root}>
         {/* The insets the phone reported at launch, so the first frame is laid out clear of
             the system bars rather than waiting for them to be measured. */}
         <SafeAreaProvider initialMetrics={firstFrame.metrics ?? initialWindowMetrics}>
@@ -70,7 +70,7 @@ export class AppRoot extends React.Component {
             </View>
           </FontGate>
         </SafeAreaProvider>
-      </GestureRoot>
+      </KeyboardRoot>
     );
   }
 }

@@ -1,7 +1,6 @@
-// First, before anything that builds a navigator (phones only; see gestureHandler.ts).
+// The phones' entry (the browser's is index.web.ts). First, before anything that builds a
+// navigator: the gesture library.
 import './gestureHandler';
-// Next, before anything reads the window (web only; see firstFrame/index.web.ts).
-import './firstFrame';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox } from 'react-native';
@@ -15,6 +14,6 @@ import manifest from './manifest.json';
 LogBox.ignoreAllLogs();
 
 // Registered under the manifest's name for native hosts that ask for it by name, and
-// through Expo's entry for `expo start` and the web build.
+// through Expo's entry for `expo start` and development builds.
 AppRegistry.registerComponent(manifest.name, () => AppRoot);
 registerRootComponent(AppRoot);

@@ -1,15 +1,20 @@
-import type { IconSetName } from '../components/primitives/icons/glyphs';
-import type { RouteName } from '../navigation/routes';
+import type { IconName } from './types';
 
-/** One row of the side drawer. An empty `iconType` draws the glyph from FontAwesome. */
+/**
+ * One row of the side drawer: the page it opens by route name and its icon by set and glyph
+ * name. An empty `iconType` draws the glyph from FontAwesome. The table knows no view: the
+ * drawer checks the names by type against the page table and the icon sets where it draws
+ * the rows (components/chrome/DrawerMenu).
+ */
 export type MenuEntry = {
   readonly name: string;
-  readonly route: RouteName;
+  readonly route: string;
   readonly iconName: string;
-  readonly iconType: IconSetName | '';
+  readonly iconType: IconName['set'] | '';
 };
 
-export const Data1: readonly MenuEntry[] = [
+/** The side drawer's rows, in order. The name is the one the app has always used: keep it. */
+export const Data1 = [
   { name: 'Home', route: 'PublicHome', iconName: 'home', iconType: 'MaterialCommunityIcons' },
   {
     name: 'Search',
@@ -48,4 +53,4 @@ export const Data1: readonly MenuEntry[] = [
     iconType: 'MaterialCommunityIcons',
   },
   { name: 'Contact', route: 'PublicContact', iconName: 'call-end', iconType: 'MaterialIcons' },
-];
+] as const satisfies readonly MenuEntry[];

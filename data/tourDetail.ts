@@ -1,5 +1,5 @@
-import type { IconRef } from '../components/primitives/icons';
 import { photos } from './photos';
+import type { IconName } from './types';
 
 /**
  * The one sample tour that every card, tile and the drawer's "Date & Price" open. Every
@@ -14,16 +14,16 @@ export const tourPhoto = photos.europeOldTown;
 export const ratingStars = 5;
 export const reviewCount = '(1 review)';
 
-export type Fact = { readonly icon: IconRef; readonly text: string };
+export type Fact = { readonly icon: IconName; readonly text: string };
 
-export const facts: readonly Fact[] = [
+export const facts = [
   { icon: { set: 'MaterialIcons', name: 'access-time' }, text: '8 Days 9 Nights' },
   { icon: { set: 'MaterialCommunityIcons', name: 'account-group' }, text: 'Max People: 8' },
   { icon: { set: 'MaterialCommunityIcons', name: 'wifi' }, text: 'WiFi Available' },
   { icon: { set: 'MaterialCommunityIcons', name: 'calendar-month' }, text: 'Dec 10 - Dec 20' },
   { icon: { set: 'MaterialIcons', name: 'person' }, text: 'Min Age: 10+' },
   { icon: { set: 'MaterialIcons', name: 'location-on' }, text: 'Pickup: Airport' },
-];
+] as const satisfies readonly Fact[];
 
 /** The two inputs of the Detail body: a heading over a field with a sample placeholder. */
 export type DetailField = { readonly heading: string; readonly placeholder: string };
@@ -37,14 +37,14 @@ export type PriceList = {
   readonly heading: string;
   /** Whether the rows are things the price leaves out: their crosses are grey. */
   readonly excluded: boolean;
-  readonly icon: IconRef;
+  readonly icon: IconName;
   readonly rows: readonly string[];
 };
 
-const tick: IconRef = { set: 'MaterialIcons', name: 'check' };
-const cross: IconRef = { set: 'MaterialIcons', name: 'close' };
+const tick = { set: 'MaterialIcons', name: 'check' } as const;
+const cross = { set: 'MaterialIcons', name: 'close' } as const;
 
-export const priceLists: readonly PriceList[] = [
+export const priceLists = [
   {
     heading: 'Price Includes',
     excluded: false,
@@ -69,7 +69,7 @@ export const priceLists: readonly PriceList[] = [
     icon: tick,
     rows: ['Umbrella', 'Sunscreen', 'T-Shirt', 'Entrance Fees'],
   },
-];
+] as const satisfies readonly PriceList[];
 
 export const tourPhotos: readonly string[] = [photos.london, photos.swissAlps, photos.swissLake];
 

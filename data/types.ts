@@ -22,3 +22,10 @@ export type DestinationItem = {
 export type SearchPlace = {
   readonly place: string;
 };
+
+/**
+ * An icon as the tables name it: a set ("MaterialIcons", …) and a glyph of that set. The
+ * tables know no view: the components that draw them check both names by type (the tables
+ * keep their literal strings with `as const`), and a test checks that every glyph exists.
+ */
+export type IconName = { readonly set: string; readonly name: string };

@@ -28,7 +28,7 @@ const artifacts = path.join(root, 'e2e-artifacts');
 const pageRoots = '[data-testid^="Public"], [data-testid^="Customer"]';
 
 /** The web address of each page, from the table the app's linking reads. */
-const routePaths = require('../navigation/routePaths.json');
+const routePaths = require('../navigation/routePaths.generated.json');
 
 /**
  * What each <img> on the page shows, for those that failed to load: its alt text, whether

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { routePaths } from '../navigation/routes';
+import { routeHeadings, routePaths } from '../navigation/routes';
 import { expect, open, openTab, test } from './support/fixtures';
-import { pageTitles } from '../__tests__/support/pageTitles';
 
 type Heading = { level: number; name: string };
 
@@ -25,13 +24,13 @@ const scenes = [
   ...(Object.keys(routePaths) as (keyof typeof routePaths)[]).map((route) => ({
     name: route,
     path: `/${routePaths[route]}`,
-    title: pageTitles[route],
+    title: routeHeadings[route],
     tab: undefined as string | undefined,
   })),
   ...['Photos', 'Itinerary', 'FAQ', 'Review', 'Booking', 'Enquiry'].map((tab) => ({
     name: `PublicDetail, ${tab} tab`,
     path: '/tour',
-    title: pageTitles.PublicDetail,
+    title: routeHeadings.PublicDetail,
     tab,
   })),
 ];

@@ -1,15 +1,9 @@
+import { Data1 } from '../data/Data1';
+import { routePaths } from '../navigation/routes';
 import { drawerIsOpen, expect, open, snap, test } from './support/fixtures';
 
-const drawerRows = [
-  { name: 'Home', path: '/' },
-  { name: 'Search', path: '/search' },
-  { name: 'TourList', path: '/tours' },
-  { name: 'Destination', path: '/destinations' },
-  { name: 'Date & Price', path: '/tour' },
-  { name: 'Sign Up', path: '/sign-up' },
-  { name: 'About', path: '/about' },
-  { name: 'Contact', path: '/contact' },
-];
+/** The drawer's rows, each with the address of the page it opens. */
+const drawerRows = Data1.map((row) => ({ name: row.name, path: `/${routePaths[row.route]}` }));
 
 test('start-up shows the home page', async ({ page }) => {
   await open(page);

@@ -57,7 +57,7 @@ test.describe('when fonts fail', () => {
 });
 
 test('an unknown address opens the home page', async ({ page }) => {
-  await open(page, '/no/such/page');
+  await page.goto('/no/such/page');
   await expect.poll(() => shownPages(page)).toEqual(['PublicHome']);
   await expect(page).toHaveURL('/');
 });

@@ -69,6 +69,21 @@ test.describe('the exported index.html', () => {
   });
 });
 
+test.describe('the exported scripts', () => {
+  test("carry none of the phone's keyboard library: a browser moves the page for its own keyboard", () => {
+    const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
+    // Names that react-native-keyboard-controller's provider gives its view's props and
+    // events, which stay in a bundle that holds the library however it is minified (and with
+    // it Reanimated, some 90 KB gzip).
+    const marks = ['KeyboardControllerView', 'onKeyboardMoveReanimated', 'layoutDidSynchronize'];
+    const found = fs.readdirSync(scripts).flatMap((name) => {
+      const code = fs.readFileSync(path.join(scripts, name), 'utf8');
+      return marks.filter((mark) => code.includes(mark)).map((mark) => `${name}: ${mark}`);
+    });
+    expect(found).toEqual([]);
+  });
+});
+
 /** Opens the home page with photos answered locally, and waits for the app to be live there. */
 async function openLive(page: Page, context: BrowserContext) {
   await photoNetwork(context);

@@ -27,6 +27,7 @@ class Hub {
     if (isDrawerRoute(routeName)) {
       navigator.navigate('Drawer', { screen: routeName, params } as never, { pop: true });
     } else {
+      // eslint-disable-next-line @typescript-eslint/unbound-method -- called on the navigator
       const navigate = navigator.navigate as (
         this: TopLevelNavigator,
         name: string,

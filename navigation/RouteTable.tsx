@@ -1,25 +1,17 @@
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
+import { useLayoutWindow } from '../app/firstFrame';
 import { DrawerMenu } from '../components/chrome/DrawerMenu';
 import { closeDrawerLabel } from '../components/chrome/drawerFocus';
 import { useReduceMotion } from '../components/primitives/reduceMotion';
-import HomeScreen from '../screens/Home/HomeScreen';
 import { Theme } from '../theme/Theme';
 import { DrawerArrival, stillDrawerStyle, useDrawerDrag, type DrawerDrag } from './drawerMotion';
 import { NavigationHub } from './NavigationHub';
-import {
-  AboutUsScreen,
-  ContactScreen,
-  DestinationScreen,
-  DetailScreen,
-  ListingScreen,
-  SearchScreen,
-  SignUpOtpScreen,
-  SignUpScreen,
-} from './pages';
+import { pageScreen } from './pageCode';
+import { pagesOn } from './pages';
 import type { DrawerParamList, StackParamList } from './routes';
 
 /** The drawer is 100 units narrower than the window. */
@@ -60,7 +52,7 @@ function DrawerPanel({ drag, width }: { drag: DrawerDrag; width: number }) {
 function DrawerNavigator() {
   // The window as it is now: split screen, a foldable or a rotation on a large screen can
   // narrow it after start-up, and the drawer must never be wider than the screen.
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutWindow();
   const drawerWidth = width - drawerMargin;
   const reduced = useReduceMotion();
   const drag = useDrawerDrag();
@@ -86,7 +78,9 @@ function DrawerNavigator() {
         overlayAccessibilityLabel: closeDrawerLabel,
       }}
     >
-      <Drawer.Screen name="PublicHome" component={HomeScreen} />
+      {pagesOn('drawer').map((name) => (
+        <Drawer.Screen key={name} name={name} component={pageScreen(name)} />
+      ))}
     </Drawer.Navigator>
   );
 }
@@ -123,7 +117,7 @@ const renderPage: React.ComponentProps<typeof Stack.Navigator>['screenLayout'] =
     </View>
   );
 
-/** The root stack: every page but the home page, which the drawer holds. */
+/** The root stack: the page table's stack pages, over the drawer that holds the rest. */
 export function RouteTable() {
   const still = useReduceMotion() && Platform.OS !== 'web';
   return (
@@ -132,14 +126,9 @@ export function RouteTable() {
       screenOptions={{ headerShown: false, cardStyle, ...(still ? stillPages : null) }}
       screenLayout={renderPage}
     >
-      <Stack.Screen name="CustomerSignUp" component={SignUpScreen} />
-      <Stack.Screen name="CustomerSignUpOtp" component={SignUpOtpScreen} />
-      <Stack.Screen name="PublicAboutUs" component={AboutUsScreen} />
-      <Stack.Screen name="PublicContact" component={ContactScreen} />
-      <Stack.Screen name="PublicListing" component={ListingScreen} />
-      <Stack.Screen name="PublicDestination" component={DestinationScreen} />
-      <Stack.Screen name="PublicSearch" component={SearchScreen} />
-      <Stack.Screen name="PublicDetail" component={DetailScreen} />
+      {pagesOn('stack').map((name) => (
+        <Stack.Screen key={name} name={name} component={pageScreen(name)} />
+      ))}
       <Stack.Screen name="Drawer" component={DrawerNavigator} />
     </Stack.Navigator>
   );

@@ -1,9 +1,11 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
+import { pagesOn } from './pages';
 import { routePaths, type StackParamList } from './routes';
 
-const { PublicHome, ...stackPaths } = routePaths;
+const drawerPaths = Object.fromEntries(pagesOn('drawer').map((name) => [name, routePaths[name]]));
+const stackPaths = Object.fromEntries(pagesOn('stack').map((name) => [name, routePaths[name]]));
 
 /**
  * Every page has its own web address, and the same path after the app's scheme opens it
@@ -20,7 +22,7 @@ export const linking: LinkingOptions<StackParamList> = {
   config: {
     initialRouteName: 'Drawer',
     screens: {
-      Drawer: { path: '', screens: { PublicHome } },
+      Drawer: { path: '', screens: drawerPaths },
       ...stackPaths,
     },
   },

@@ -1,23 +1,15 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import pathTable from './routePaths.json';
+import { pages, pagesOn, type PageName, type PagesOn } from './pages';
 
-/** The drawer navigator's routes: the home page alone. */
-export type DrawerParamList = {
-  PublicHome: undefined;
-};
+/** The drawer navigator's routes: the pages that sit beside the home page. */
+export type DrawerParamList = { [K in PagesOn<'drawer'>]: undefined };
 
-/** The root stack's routes. `Drawer` holds the drawer navigator. */
+/** The root stack's routes: `Drawer` holds the drawer navigator, the rest are pages. */
 export type StackParamList = {
-  Drawer: NavigatorScreenParams<DrawerParamList> | undefined;
-  CustomerSignUp: undefined;
-  CustomerSignUpOtp: undefined;
-  PublicAboutUs: undefined;
-  PublicContact: undefined;
-  PublicListing: undefined;
-  PublicDestination: undefined;
-  PublicSearch: undefined;
-  PublicDetail: undefined;
+  [K in PagesOn<'stack'> | 'Drawer']: K extends 'Drawer'
+    ? NavigatorScreenParams<DrawerParamList> | undefined
+    : undefined;
 };
 
 export type DrawerRouteName = keyof DrawerParamList;
@@ -26,31 +18,23 @@ export type StackRouteName = keyof StackParamList;
 /** Every name a page can be addressed by, wherever its route lies. */
 export type RouteName = DrawerRouteName | StackRouteName;
 
-const drawerRoutes: readonly RouteName[] = ['PublicHome'] satisfies DrawerRouteName[];
+const drawerRoutes: readonly RouteName[] = pagesOn('drawer');
 
 export function isDrawerRoute(name: RouteName): name is DrawerRouteName {
   return drawerRoutes.includes(name);
 }
 
-type PageRoute = Exclude<RouteName, 'Drawer'>;
+function byPage<T>(field: (name: PageName) => T): Record<PageName, T> {
+  return Object.fromEntries(
+    (Object.keys(pages) as PageName[]).map((name) => [name, field(name)]),
+  ) as Record<PageName, T>;
+}
 
-/**
- * The web address of each page (the home page is the site's root), kept in routePaths.json
- * so the scripts and the Firefox test read it as it is. The type fails to compile when the
- * file misses a page or names a route the app does not have.
- */
-export const routePaths: Record<PageRoute, string> &
-  Record<Exclude<keyof typeof pathTable, PageRoute>, never> = pathTable;
+/** The web address of each page (the home page is the site's root). */
+export const routePaths: Record<PageName, string> = byPage((name) => pages[name].path);
 
 /** What the browser tab says on each page. */
-export const routeTitles: Record<PageRoute, string> = {
-  PublicHome: 'Roamwell',
-  PublicSearch: 'Search · Roamwell',
-  PublicListing: 'Tours · Roamwell',
-  PublicDestination: 'Destinations · Roamwell',
-  PublicDetail: 'Tour · Roamwell',
-  CustomerSignUp: 'Sign up · Roamwell',
-  CustomerSignUpOtp: 'Verify · Roamwell',
-  PublicAboutUs: 'About us · Roamwell',
-  PublicContact: 'Contact us · Roamwell',
-};
+export const routeTitles: Record<PageName, string> = byPage((name) => pages[name].title);
+
+/** Each page's one level-1 heading. */
+export const routeHeadings: Record<PageName, string> = byPage((name) => pages[name].heading);

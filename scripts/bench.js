@@ -28,6 +28,7 @@ const { blankExport } = require('./baseline');
 const { measureFirstLoad } = require('./firstLoad');
 const { photo, photoHosts, photoResponse } = require('./photoFixture');
 const { createServer } = require('./serve');
+const routePaths = require('../navigation/routePaths.generated.json');
 
 const root = path.resolve(__dirname, '..');
 // The export measured: dist/, or the folder WEB_DIST names (as for the build and the tests).
@@ -190,16 +191,10 @@ async function heapBytes(page, cdp) {
   return { objects, used: usedSize };
 }
 
-const everyPage = [
-  '/search',
-  '/tours',
-  '/destinations',
-  '/tour',
-  '/sign-up',
-  '/sign-up/verify',
-  '/about',
-  '/contact',
-];
+/** Every page but the home page, from the page table (npm run pages writes the file). */
+const everyPage = Object.values(routePaths)
+  .filter((address) => address !== '')
+  .map((address) => `/${address}`);
 
 /** Heap after visiting every page once, then after 10 and 100 round trips to a tour. */
 async function heap(browser, base) {

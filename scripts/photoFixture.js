@@ -6,7 +6,7 @@
 const fs = require('fs');
 const path = require('path');
 
-const photoHosts = /^https:\/\/(images\.unsplash\.com|upload\.wikimedia\.org)\//;
+const { photoHosts } = require('./web/photos');
 
 const photo = fs.readFileSync(path.join(__dirname, '..', 'e2e', 'fixtures', 'photo.jpg'));
 

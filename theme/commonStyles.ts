@@ -66,6 +66,8 @@ export const commonStyles = StyleSheet.create({
     backgroundColor: Theme.barColor,
   },
   fBtn: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  // The selected tab's cell, one key per tab. Despite the names, none sets a background:
+  // the selected tab stands out by its white icon and label (fBtn*Active). Keep the names.
   fBtnHomeBg: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   fBtnExploreBg: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   fBtnChatBg: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },

@@ -7,6 +7,7 @@ import { routePaths } from '../../navigation/routes';
 import { photos } from '../../data/photos';
 import { photoAddresses, photoOrigins } from '../../scripts/web/photos';
 import { photoHosts } from '../../scripts/photoFixture';
+import { checkPages, readPaths } from '../../scripts/pages';
 
 const root = path.resolve(__dirname, '..', '..');
 
@@ -36,10 +37,20 @@ describe('data read by scripts', () => {
     for (const address of photoAddresses()) expect(address).toMatch(photoHosts);
   });
 
-  it('gives the Firefox test the pages the app links to', () => {
-    const json = JSON.parse(fs.readFileSync(path.join(root, 'navigation/routePaths.json'), 'utf8'));
+  it('gives the benchmark and the Firefox test the pages the app links to', () => {
+    expect(checkPages()).toBeNull();
+    const json = JSON.parse(
+      fs.readFileSync(path.join(root, 'navigation/routePaths.generated.json'), 'utf8'),
+    );
     expect(json).toEqual(routePaths);
     expect(new Set(Object.values(json)).size).toBe(Object.keys(json).length);
+  });
+
+  it('reads the page table as written, and fails loudly on a row it cannot read', () => {
+    const table = fs.readFileSync(path.join(root, 'navigation/pages.ts'), 'utf8');
+    expect(readPaths(table)).toEqual(routePaths);
+    const unreadable = table.replace("path: 'tours'", 'path: toursPath');
+    expect(() => readPaths(unreadable)).toThrow('PublicListing has no string path');
   });
 
   it.each(['scripts', 'e2e-firefox'])('runs no TypeScript inside vm in %s/', (dir) => {

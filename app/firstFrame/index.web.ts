@@ -1,4 +1,5 @@
-import { Dimensions } from 'react-native';
+import { useSyncExternalStore } from 'react';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 import settings from '../web/firstFrame.json';
 import type { FirstFrame } from './shared';
@@ -8,40 +9,39 @@ import type { FirstFrame } from './shared';
  * prerendered in a window of `settings.window`, and React hydrates it: it takes over that
  * markup as it stands rather than drawing the page again, which works only if the first
  * frame comes out exactly as it did then. So, for that frame alone:
- * - the window reads as the prerendered one (`Dimensions`, and so `useWindowDimensions`);
+ * - the window the app lays out by reads as the prerendered one (`layoutWindow`,
+ *   `useLayoutWindow`: the app reads the window through these alone);
  * - the safe-area insets read as none, as in the prerendering browser;
  * - the fonts are taken as in (the font gate opens at once: the page already shows them).
- * Once the frame is on the page the window reads as it is, and every view that follows it
- * draws again for it from its first effect. (The only such view in the home page's first
- * frame is the drawer, which is out of sight until opened.)
+ * Once the frame is on the page the window reads as it is, and every view that lays out by
+ * it draws again. (The only such view in the home page's first frame is the drawer, which
+ * is out of sight until opened.)
  *
  * The web build takes the prerendered page by the same path: it sets `__roamwellCapture`,
  * which is handed the mount point as the first frame lands.
  */
 declare global {
-  // Set by the page's boot code when there is a prerendered page to hydrate; Expo's
-  // entry reads it too, and hydrates rather than renders.
-  var __EXPO_ROUTER_HYDRATE__: unknown;
   // Set by the web build while it takes the prerendered page.
   var __roamwellCapture: ((root: HTMLElement) => void) | undefined;
 }
 
 const capture = typeof window !== 'undefined' ? window.__roamwellCapture : undefined;
-const fixed =
-  typeof window !== 'undefined' &&
-  (window.__EXPO_ROUTER_HYDRATE__ === true || typeof capture === 'function');
+// The boot code leaves the prerendered frame in the mount point only at the site's root
+// (scripts/web/boot/handOver.js); anywhere else it has emptied it.
+const hydrating =
+  typeof document !== 'undefined' && !!document.getElementById('root')?.firstElementChild;
+const fixed = hydrating || typeof capture === 'function';
 
-const dimensionsGet = Dimensions.get;
-if (fixed) {
-  Dimensions.get = (dimension: 'window' | 'screen') => {
-    const real = dimensionsGet.call(Dimensions, dimension);
-    const same = real.width === settings.window.width && real.height === settings.window.height;
-    // The real object when it is the same size, so that nothing draws again for it later.
-    return dimension === 'window' && !same ? { ...real, ...settings.window } : real;
-  };
-}
+/** Views that lay out by the window, told when the first frame gives way to the real one. */
+const listeners = new Set<() => void>();
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+const isFixed = () => firstFrame.fixed;
 
 export const firstFrame: FirstFrame = {
+  hydrating,
   fixed,
   metrics: fixed
     ? {
@@ -59,9 +59,24 @@ export const firstFrame: FirstFrame = {
     // control styles), so none is added or removed here.
     root?.removeAttribute('inert');
     root?.removeAttribute('aria-hidden');
-    // From here on the window reads as it is: every view that follows it
-    // (`useWindowDimensions`) reads it again in its first effect, and draws again if it
-    // differs.
-    Dimensions.get = dimensionsGet;
+    // From here on the window reads as it is: every view that lays out by it
+    // (`useLayoutWindow`) draws again if it differs.
+    for (const listener of listeners) listener();
   },
 };
+
+/**
+ * The window the app lays out by, read once (at import, say): the prerendered one while the
+ * first frame is held, the real one after. The one door through which the app's own code
+ * reads the window's size, so that the first frame comes out as it was prerendered.
+ */
+export function layoutWindow(): { width: number; height: number } {
+  return firstFrame.fixed ? settings.window : Dimensions.get('window');
+}
+
+/** `useWindowDimensions` through the same door: the prerendered window for the first frame. */
+export function useLayoutWindow(): { width: number; height: number } {
+  const real = useWindowDimensions();
+  const fixed = useSyncExternalStore(subscribe, isFixed, isFixed);
+  return fixed ? settings.window : real;
+}

@@ -7,6 +7,8 @@ export type FirstFrame = {
    * the prerendered home page (React hydrates it) or is that page being taken.
    */
   fixed: boolean;
+  /** Whether the page holds a prerendered first frame for React to hydrate (web only). */
+  hydrating: boolean;
   /** The safe-area metrics to lay the first frame out with; null to take the platform's. */
   metrics: Metrics | null;
   /** Called by the root once the first frame is on the screen. */

@@ -1,3 +1,3 @@
 // The web's drawer and stack animate with CSS and need no gesture handler: this twin of
-// gestureHandler.native.ts keeps the package out of the web bundle.
+// index.native.ts keeps the package out of the web bundle.
 export {};

@@ -1,4 +1,6 @@
-import { Dimensions, Platform } from 'react-native';
+import { Platform } from 'react-native';
+
+import { layoutWindow } from '../../app/firstFrame';
 
 /**
  * List rows are keyed by their place in the table: the catalogue's records carry no key of
@@ -17,5 +19,5 @@ export function keyByPosition(_item: unknown, index: number): string {
  */
 export function cardsInWindow(cardStep: number): number | undefined {
   if (Platform.OS !== 'web') return undefined;
-  return Math.max(1, Math.ceil(Dimensions.get('window').width / cardStep));
+  return Math.max(1, Math.ceil(layoutWindow().width / cardStep));
 }

@@ -4,11 +4,22 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Data1, type MenuEntry } from '../../data/Data1';
 import { NavigationHub } from '../../navigation/NavigationHub';
+import type { PageName } from '../../navigation/pages';
 import { Theme } from '../../theme/Theme';
 import { ringInside } from '../../theme/webControls';
 import { DrawerFocus } from './drawerFocus';
-import { Icon, isIconSetName } from '../primitives/icons';
+import { Icon, isIconSetName, type IconSetName } from '../primitives/icons';
 import { AppText, Button } from '../primitives';
+
+/**
+ * A drawer row as drawn. The drawer's table (Data1) knows no view; assigning it here checks
+ * by type that every row opens a page of the page table and names one of the icon sets.
+ */
+type MenuRow = Omit<MenuEntry, 'route' | 'iconType'> & {
+  readonly route: PageName;
+  readonly iconType: IconSetName | '';
+};
+const menuRows: readonly MenuRow[] = Data1;
 
 /** In a browser the open drawer is announced as a dialog; phones have their own drawer role. */
 const dialog =
@@ -45,12 +56,12 @@ export class DrawerMenu extends React.Component<object> {
     this.focus.moveInto(this.firstRow.current);
   };
 
-  onEntryPress(entry: MenuEntry) {
+  onEntryPress(entry: MenuRow) {
     NavigationHub.closeDrawer();
     NavigationHub.navigate(entry.route);
   }
 
-  renderMenuList = (entries: readonly MenuEntry[]) => {
+  renderMenuList = (entries: readonly MenuRow[]) => {
     return entries.map((entry, index) => {
       const set = entry.iconType === '' ? 'FontAwesome' : entry.iconType;
       return (
@@ -87,7 +98,7 @@ export class DrawerMenu extends React.Component<object> {
           >
             <View style={[styles.navMenu, { paddingTop: insets?.top ?? 0 }]}>
               <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-                {this.renderMenuList(Data1)}
+                {this.renderMenuList(menuRows)}
               </ScrollView>
             </View>
           </View>

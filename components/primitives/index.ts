@@ -4,4 +4,3 @@ export { KeyboardScrollView } from './KeyboardScrollView';
 export { TextField, type TextFieldProps } from './TextField';
 export { largestTextScale, maxTextScale, TextScalingContext, type TextScaling } from './textScale';
 export { FixedText } from './FixedText';
-export { KeyboardForm } from './KeyboardForm';

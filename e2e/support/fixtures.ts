@@ -65,8 +65,18 @@ export { expect };
 /** The root of every page carries its route name as its test id. */
 export const pageRoots = '[data-testid^="Public"], [data-testid^="Customer"]';
 
-/** Opens a path of the app and waits until a page has drawn. */
+/**
+ * Opens a page of the app by its address and waits until it has drawn. The address must be
+ * one of the route table's (a query or fragment may follow): a mistyped or renamed path
+ * fails here at once rather than as a time-out. Tests of unknown addresses use page.goto.
+ */
 export async function open(page: Page, url = '/') {
+  const pathname = new URL(url, 'http://127.0.0.1').pathname;
+  if (pathname !== '/' && !everyPath.includes(pathname)) {
+    throw new Error(
+      `open(): ${pathname} is no page's address; the pages are ${everyPath.join(', ')}`,
+    );
+  }
   await page.goto(url);
   await page.locator(pageRoots).filter({ visible: true }).first().waitFor();
   // The export paints the home page's prerendered first frame before its scripts run; the

@@ -6,7 +6,7 @@ import { Icon } from '../../components/primitives/icons';
 import { adultEntries, bookingDate, childEntries } from '../../data/tourDetail';
 import { Theme } from '../../theme/Theme';
 import { detailStyles } from './detailStyles';
-import { AppText, Button, KeyboardForm, TextField } from '../../components/primitives';
+import { AppText, Button, TextField } from '../../components/primitives';
 
 /** The booking pickers, by the state key that holds each one's choice. */
 export type BookingPicker = 'selectedAdults' | 'selectedChildren';
@@ -90,8 +90,7 @@ type EnquiryProps = {
 export class EnquiryTab extends React.Component<EnquiryProps> {
   render() {
     return (
-      // Typing in any field keeps "Submit" above the keyboard too, where there is room.
-      <KeyboardForm testID="enquiry-form">
+      <View testID="enquiry-form">
         <TextField
           style={detailStyles.enquiryInput}
           look="outlined"
@@ -119,7 +118,7 @@ export class EnquiryTab extends React.Component<EnquiryProps> {
         <Button style={detailStyles.submitBtn} onPress={this.props.onSubmit} label="Submit">
           <AppText style={detailStyles.submitBtnText}>Submit</AppText>
         </Button>
-      </KeyboardForm>
+      </View>
     );
   }
 }

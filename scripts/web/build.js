@@ -23,7 +23,7 @@ const fs = require('fs');
 const path = require('path');
 const { defaultTreeAdapter: tree } = require('parse5');
 
-const { photoHosts } = require('../photoFixture');
+const { photoHosts } = require('./photos');
 const handOver = require('./boot/handOver');
 const registerWorker = require('./boot/registerWorker');
 const startScripts = require('./boot/startScripts');

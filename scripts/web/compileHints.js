@@ -4,7 +4,7 @@
  *   function in it on a background thread while the script streams in, instead of
  *   compiling each one on the main thread when it is first called. Most of the code in
  *   these scripts runs to draw the home page. Lazily loaded pages keep the default.
- * - The entry script (875 KB) is cut into `entryParts` scripts at module boundaries:
+ * - The entry script (the bulk of the first load) is cut into `entryParts` scripts at module boundaries:
  *   one script streams on one background thread, so its compiling alone would otherwise
  *   hold the start back. The parts run in order (`defer`), defining the modules, and the
  *   last one starts the app, as the whole script did.

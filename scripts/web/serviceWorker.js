@@ -21,7 +21,7 @@ const fs = require('fs');
 const path = require('path');
 const { generateSW } = require('workbox-build');
 
-const { photoHosts } = require('../photoFixture');
+const { photoHosts } = require('./photos');
 const { photoAddresses } = require('./photos');
 
 const photoMaxAgeDays = 30;

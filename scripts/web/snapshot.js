@@ -1,6 +1,6 @@
 /**
  * The prerendered snapshot of the home page: the export is opened in headless Chromium
- * (photos answered by the local image), and the home page's first frame is taken as React
+ * (photos answered by a 1×1 stand-in), and the home page's first frame is taken as React
  * put it in the page, markup and styles, in a window of the app's prerendering size
  * (app/web/firstFrame.json). The web build writes it into the app's mount point, so the
  * visitor sees the page at once, and React then hydrates it: takes that markup over as it
@@ -9,7 +9,7 @@
  * drawn again (the app hands it over from its root's first mount, see app/firstFrame).
  */
 const { chromiumPath, rootFlags } = require('../browsers');
-const { photoHosts, photoResponse } = require('../photoFixture');
+const { photoHosts, standInPhoto } = require('./photos');
 const { createServer } = require('../serve');
 const firstFrame = require('../../app/web/firstFrame.json');
 
@@ -51,7 +51,7 @@ async function captureSnapshot(dist) {
   const browser = await chromium.launch({ executablePath, args: rootFlags() });
   try {
     const page = await browser.newPage({ viewport });
-    await page.route(photoHosts, (route) => route.fulfill(photoResponse));
+    await page.route(photoHosts, (route) => route.fulfill(standInPhoto));
     await page.addInitScript(awaitFirstFrame, {
       appStyleId: firstFrame.appStyleId,
       controlsStyleId: firstFrame.controlsStyleId,

@@ -156,6 +156,7 @@ type Element = React.ReactElement<{
   style?: unknown;
   children?: React.ReactNode;
 }>;
+// eslint-disable-next-line @typescript-eslint/unbound-method -- called on the picker instance
 const renderBaseSheet = (RNPickerSelect.prototype as unknown as { renderIOS(): Element }).renderIOS;
 
 /**

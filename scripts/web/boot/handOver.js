@@ -9,10 +9,8 @@
  * Inlined into index.html by the web build, called with the ids it needs.
  */
 module.exports = function handOver({ rootId }) {
-  if (location.pathname === '/') {
-    window.__EXPO_ROUTER_HYDRATE__ = true;
-    return;
-  }
+  // The app's web entry hydrates whatever frame it finds in the mount point.
+  if (location.pathname === '/') return;
   var root = document.getElementById(rootId);
   root.textContent = '';
   root.removeAttribute('inert');
