@@ -1,9 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NavigationHub } from '../navigation/NavigationHub';
 import { pageRoutes, hub, renderApp, settle } from './support/app';
+import { describeOnAndroid } from './support/platform';
 import { flat } from './support/queries';
 
 /*
@@ -86,5 +87,24 @@ describe.each(bars)('with $bar', ({ top, bottom }) => {
     // "Apply" is the box's last control: nothing of the box is left under the bar but room.
     const controls = within(box).getAllByRole('button');
     expect(controls.at(-1)).toBe(within(box).getByRole('button', { name: 'Apply' }));
+  });
+});
+
+describeOnAndroid('the status bar, drawn over edge to edge', () => {
+  // What React Native hands Android's status bar module: edge to edge, the system ignores a
+  // colour or translucency and logs a warning for each; only the content style is taken.
+  const native = NativeModules.StatusBarManager as Record<string, jest.Mock>;
+
+  it('is sent the light content style on every page, and never a colour', async () => {
+    for (const call of ['setColor', 'setTranslucent', 'setStyle']) native[call].mockClear();
+    await renderApp();
+    for (const route of pages) {
+      await hub(() => NavigationHub.navigate(route));
+      await hub(() => NavigationHub.back());
+    }
+    expect([native.setColor.mock.calls, native.setTranslucent.mock.calls]).toEqual([[], []]);
+    expect(new Set(native.setStyle.mock.calls.map(([style]) => style))).toEqual(
+      new Set(['light-content']),
+    );
   });
 });

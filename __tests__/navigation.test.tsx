@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { AccessibilityInfo, Dimensions } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Data1 } from '../data/Data1';
@@ -15,7 +15,7 @@ import {
   stackRoutes,
   statusBarInForce,
 } from './support/app';
-import { describeOnIOS } from './support/platform';
+import { reduceMotionSetting } from './support/motion';
 import { flat } from './support/queries';
 
 /** Whether the drawer navigator holds its "open" entry in its history. */
@@ -234,29 +234,98 @@ describe('status bar', () => {
   });
 });
 
-describeOnIOS("VoiceOver's escape gesture", () => {
-  // The pages without a back control of their own; each reached the way a user does.
+describe("VoiceOver's escape gesture", () => {
+  // Each page reached the way a user does: through the drawer's or the footer's routes.
   const roads: [string, RouteName[]][] = [
     ['CustomerSignUp', ['CustomerSignUp']],
     ['CustomerSignUpOtp', ['CustomerSignUp', 'CustomerSignUpOtp']],
     ['PublicAboutUs', ['PublicAboutUs']],
     ['PublicContact', ['PublicContact']],
+    ['PublicListing', ['PublicListing']],
+    ['PublicDestination', ['PublicDestination']],
+    ['PublicSearch', ['PublicSearch']],
+    ['PublicDetail', ['PublicDetail']],
+    ['PublicListing', ['PublicSearch', 'PublicListing']],
+    ['PublicDetail', ['PublicListing', 'PublicDetail']],
   ];
+
+  /**
+   * The gesture reaches the element VoiceOver is on, then each view around it in turn
+   * until one takes it; returns that one, if any.
+   */
+  function escapeTaker(from: ReactTestInstance): ReactTestInstance | null {
+    let view: ReactTestInstance | null = from;
+    while (view && !view.props.onAccessibilityEscape) view = view.parent;
+    return view;
+  }
+  const deepestIn = (node: ReactTestInstance) => node.findAll(() => true).at(-1)!;
 
   it.each(roads)('on %s goes back one page, as the system back does', async (route, road) => {
     await renderApp();
     for (const step of road) await hub(() => NavigationHub.navigate(step));
     expect(currentRoute()).toBe(route);
-    // The gesture reaches the element VoiceOver is on, then each view around it in turn.
-    const deepest = screen
-      .getByTestId(route)
-      .findAll(() => true)
-      .at(-1)!;
-    let view: ReactTestInstance | null = deepest;
-    while (view && !view.props.onAccessibilityEscape) view = view.parent;
+    const view = escapeTaker(deepestIn(screen.getByTestId(route)));
     expect(view).not.toBeNull();
     await act(async () => view!.props.onAccessibilityEscape());
     await settle();
     expect(stackRoutes()).toEqual(['Drawer', ...road.slice(0, -1)]);
   });
+
+  it('on the home page, the first page, is left to the system', async () => {
+    await renderApp();
+    expect(escapeTaker(deepestIn(screen.getByTestId('PublicHome')))).toBeNull();
+  });
+
+  it('in the open drawer closes it and leaves the home page showing', async () => {
+    await renderApp();
+    await openDrawer();
+    const view = escapeTaker(drawerRow(3));
+    expect(view).not.toBeNull();
+    await act(async () => view!.props.onAccessibilityEscape());
+    await settle();
+    expect([drawerOpen(), stackRoutes(), currentRoute()]).toEqual([
+      false,
+      ['Drawer'],
+      'PublicHome',
+    ]);
+  });
+});
+
+describe('the screen reader, as the drawer opens', () => {
+  // Jest's renderer has no native views, so the rows are given tags here as the phone
+  // would: one per row, by its label.
+  const RN = jest.requireActual<typeof import('react-native')>('react-native');
+  const labels: readonly string[] = Data1.map((entry) => entry.name);
+  const tagOf = (component: unknown) => {
+    const label = (component as { props?: { label?: string } } | null)?.props?.label;
+    return label !== undefined && labels.includes(label) ? 100 + labels.indexOf(label) : null;
+  };
+  beforeEach(() => {
+    // A getter of React Native's index, which the app reads at each call.
+    const rn = RN as unknown as { findNodeHandle: number };
+    jest.spyOn(rn, 'findNodeHandle', 'get').mockReturnValue(tagOf as never);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([false, true])(
+    'with Reduce Motion %p, moves to the first row once the drawer is out, each time',
+    async (reduced) => {
+      reduceMotionSetting(reduced);
+      await renderApp();
+      const focus = jest.mocked(AccessibilityInfo.setAccessibilityFocus);
+      focus.mockClear();
+      fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
+      await act(async () => {
+        jest.advanceTimersByTime(50);
+      });
+      // On its way out, the drawer is still hidden from screen readers.
+      expect(focus).not.toHaveBeenCalled();
+      await settle();
+      expect(focus.mock.calls).toEqual([[tagOf({ props: { label: 'Home' } })]]);
+      await hub(() => NavigationHub.closeDrawer());
+      expect(focus).toHaveBeenCalledTimes(1);
+      await openDrawer();
+      expect(focus).toHaveBeenCalledTimes(2);
+    },
+  );
 });

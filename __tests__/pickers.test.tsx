@@ -1,11 +1,13 @@
 import {
+  act,
   fireEvent,
   isHiddenFromAccessibility,
   screen,
   within,
 } from '@testing-library/react-native';
 
-import { AccessibilityInfo, processColor } from 'react-native';
+import { AccessibilityInfo, Platform, processColor } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { adultEntries, childEntries } from '../data/tourDetail';
 import { NavigationHub } from '../navigation/NavigationHub';
@@ -17,7 +19,10 @@ import {
   sortOrderEntries,
 } from '../screens/Listing/filterContent';
 import { Theme } from '../theme/Theme';
+import { pickerSelectVersion } from '../components/boxes/DropDownPicker/index.ios';
+import { maxTextScale } from '../components/primitives/textScale';
 import { hub, renderApp, settle } from './support/app';
+import { dragOver, swipeMoves } from './support/gestures';
 import {
   choose,
   openSheet,
@@ -32,6 +37,10 @@ import {
 } from './support/pickers';
 import { describeOnAndroid, describeOnIOS } from './support/platform';
 import { drawnGlyphs, flat } from './support/queries';
+
+/** The safe-area library's own Jest stand-in, as the app imports it. */
+const safeArea = () =>
+  jest.requireMock<{ initialWindowMetrics: object }>('react-native-safe-area-context');
 
 async function onHome() {
   await renderApp();
@@ -212,6 +221,56 @@ describeOnIOS('on iOS, the box and its sheet', () => {
     ).toEqual([['button', 'Done']]);
     await tapAboveSheet();
   });
+
+  describe('with the home indicator', () => {
+    const startMetrics = { ...safeArea().initialWindowMetrics };
+    afterEach(() => jest.replaceProperty(safeArea(), 'initialWindowMetrics', startMetrics));
+
+    it.each([0, 34])('inset %p: the wheel keeps its room above it', async (bottom) => {
+      jest.replaceProperty(safeArea(), 'initialWindowMetrics', {
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 59, bottom, left: 0, right: 0 },
+      });
+      await onHome();
+      await openSheet('Choose destination');
+      // The wheel's ground: the nearest native view around the wheel that is given a height.
+      let view = wheel()!.parent;
+      while (view && !(typeof view.type === 'string' && typeof flat(view)?.height === 'number')) {
+        view = view.parent;
+      }
+      const ground = flat(view!);
+      // The library's ground is 215 high in portrait; the inset is added below the wheel.
+      expect([ground.height, ground.paddingBottom ?? 0]).toEqual([215 + bottom, bottom]);
+      await tapAboveSheet();
+    });
+  });
+
+  it('"Done" follows the text size, in a bar that grows with it', async () => {
+    await onHome();
+    await openSheet('Choose destination');
+    const done = screen.getByTestId('done_text');
+    expect([done.props.allowFontScaling, done.props.maxFontSizeMultiplier]).toEqual([
+      true,
+      maxTextScale.grow,
+    ]);
+    const bar = flat(screen.getByTestId('input_accessory_view'));
+    expect([bar.height, bar.minHeight]).toEqual(['auto', 45]);
+    await tapAboveSheet();
+  });
+
+  it("VoiceOver's escape gesture puts the sheet away, keeping the choice there was", async () => {
+    await onHome();
+    await choose('Choose duration', '5 Days');
+    await openSheet('Choose duration');
+    await turnWheel('3 Days');
+    // The gesture reaches the element VoiceOver is on (the wheel), then each view around it.
+    let view: ReactTestInstance | null = wheel();
+    while (view && !view.props.onAccessibilityEscape) view = view.parent;
+    expect(view).not.toBeNull();
+    await act(async () => view!.props.onAccessibilityEscape());
+    await settle();
+    expect([wheel(), shown('Choose duration')]).toEqual([null, '5 Days']);
+  });
 });
 
 describeOnAndroid("on Android, the system's drop-down", () => {
@@ -227,4 +286,45 @@ describeOnAndroid("on Android, the system's drop-down", () => {
       expect(flat(box).height).toBe('100%');
     },
   );
+});
+
+describe('a drag that starts on a picker in the sort box', () => {
+  it.each(['Sort field', 'Sort order'])(
+    'on "%s", downward, is the picker\'s: the box stays open',
+    async (label) => {
+      await inBox('ModalSortBy', 'Sort By');
+      // Android's drop-down takes no part in the touch negotiation; its frame holds the drag.
+      // iOS's box is a touchable that takes the touch from its start.
+      const holder = await dragOver(pickerBox(label), swipeMoves(0, 300));
+      expect(holder).not.toBe(screen.queryByTestId('ModalSortBy'));
+      expect(screen.getByTestId('ModalSortBy')).toBeOnTheScreen();
+      expect(shown(label)).toBe(label === 'Sort field' ? sortFieldEntries[0] : sortOrderEntries[0]);
+    },
+  );
+
+  it('not before it is more than a tap: a finger that barely moves is left to the picker', async () => {
+    await inBox('ModalSortBy', 'Sort By');
+    const still = [
+      { dx: 2, dy: 3, ms: 40 },
+      { dx: -1, dy: 2, ms: 40 },
+    ];
+    const holder = await dragOver(pickerBox('Sort field'), still, { lift: false });
+    // iOS's box is a touchable and holds every touch; Android's frame holds none of these.
+    if (Platform.OS === 'android') expect(holder).toBeNull();
+    expect(screen.getByTestId('ModalSortBy')).toBeOnTheScreen();
+  });
+});
+
+describe('react-native-picker-select, which the iOS sheet reaches into', () => {
+  it('is installed, required and locked at exactly the version the sheet was written for', () => {
+    const read = (file: string) => jest.requireActual<Record<string, never>>(file);
+    const installed = read('react-native-picker-select/package.json').version;
+    const required = read('../package.json').dependencies['react-native-picker-select'];
+    const locked = read('../package-lock.json').packages['node_modules/react-native-picker-select'];
+    expect({ installed, required, locked: (locked as { version: string }).version }).toEqual({
+      installed: pickerSelectVersion,
+      required: pickerSelectVersion,
+      locked: pickerSelectVersion,
+    });
+  });
 });

@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { StatusBar } from 'react-native';
+import { Platform, StatusBar } from 'react-native';
 
 import { AppRoot } from '../../app/AppRoot';
 import { NavigationHub, type TopLevelNavigator } from '../../navigation/NavigationHub';
@@ -48,8 +48,21 @@ export async function hub(call: () => void) {
   await settle();
 }
 
-/** The status-bar setting in force: React Native merges the mounted ones, last wins. */
+/**
+ * The status-bar setting in force: React Native merges the mounted ones, last wins. On
+ * Android, where the app draws edge to edge and places no `<StatusBar>`, the content style
+ * it sent the system, and the colour of the app's setting in force (its page paints it).
+ */
 export function statusBarInForce(): { backgroundColor?: string; barStyle?: string } {
+  if (Platform.OS === 'android') {
+    const sent = (StatusBar as unknown as { _defaultProps: { barStyle: { value: string } } })
+      ._defaultProps.barStyle.value;
+    const { StatusBarSetting } = jest.requireActual<{
+      StatusBarSetting: { colourInForce(): string | undefined };
+    }>('../../components/chrome/StatusBarSetting/index.android');
+    const colour = StatusBarSetting.colourInForce();
+    return { ...(colour ? { backgroundColor: colour } : null), barStyle: sent };
+  }
   type Entry = Record<string, { value: string } | undefined>;
   const stack = (StatusBar as unknown as { _propsStack: Entry[] })._propsStack;
   const merged: { backgroundColor?: string; barStyle?: string } = {};

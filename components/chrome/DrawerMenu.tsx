@@ -31,10 +31,13 @@ const dialog =
  * What the side drawer shows: one row per menu entry on the bar colour. It does not
  * know which page is showing, so no row is marked as the current one. In a browser it is
  * drawn only while the drawer is out, and holds the keyboard meanwhile (`DrawerFocus`).
+ * On a phone a screen reader is taken to its first row each time the drawer comes out,
+ * and VoiceOver's escape gesture closes it.
  */
 export class DrawerMenu extends React.Component<object> {
   private focus = new DrawerFocus();
   private node: unknown = null;
+  private firstRow = React.createRef<Button>();
 
   componentDidMount() {
     this.focus.hold(this.node, NavigationHub.closeDrawer);
@@ -48,6 +51,11 @@ export class DrawerMenu extends React.Component<object> {
     this.node = node;
   };
 
+  /** Moves a phone's screen reader to the first row; the drawer is out. */
+  focusFirstRow = () => {
+    this.focus.moveInto(this.firstRow.current);
+  };
+
   onEntryPress(entry: MenuRow) {
     NavigationHub.closeDrawer();
     NavigationHub.navigate(entry.route);
@@ -59,6 +67,7 @@ export class DrawerMenu extends React.Component<object> {
       return (
         <Button
           key={index}
+          ref={index === 0 ? this.firstRow : undefined}
           label={entry.name}
           testID={`drawer-row-${index}`}
           style={styles.navBtn}
@@ -80,7 +89,13 @@ export class DrawerMenu extends React.Component<object> {
     return (
       <SafeAreaInsetsContext.Consumer>
         {(insets) => (
-          <View ref={this.setNode as never} style={styles.nav} testID="drawer-menu" {...dialog}>
+          <View
+            ref={this.setNode as never}
+            style={styles.nav}
+            testID="drawer-menu"
+            onAccessibilityEscape={NavigationHub.closeDrawer}
+            {...dialog}
+          >
             <View style={[styles.navMenu, { paddingTop: insets?.top ?? 0 }]}>
               <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
                 {this.renderMenuList(menuRows)}

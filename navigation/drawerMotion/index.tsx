@@ -8,7 +8,28 @@ import type { ViewStyle } from 'react-native';
  */
 export const stillDrawerStyle = { transition: 'none' } as ViewStyle;
 
-/** In a browser the menu needs no help to appear without sliding. */
-export function DrawerArrival({ children }: { reduced: boolean; children: React.ReactNode }) {
+/** A browser's drawer has no swipe (the drawer library turns it off there). */
+export type DrawerDrag = { configureGestureHandler?: undefined };
+
+const noDrag: DrawerDrag = {};
+
+export function useDrawerDrag(): DrawerDrag {
+  return noDrag;
+}
+
+/**
+ * In a browser the menu needs no help to appear without sliding, and it is drawn only
+ * while the drawer is out, taking keyboard focus as it mounts (drawerFocus).
+ */
+export function DrawerArrival({
+  children,
+}: {
+  reduced: boolean;
+  open: boolean;
+  width: number;
+  drag: DrawerDrag;
+  onOpened: () => void;
+  children: React.ReactNode;
+}) {
   return children;
 }

@@ -2,6 +2,7 @@ import { PickerIOS } from '@react-native-picker/picker';
 import React from 'react';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import RNPickerSelect, { type Item, type PickerStyle } from 'react-native-picker-select';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { fieldInset } from '../../../theme/spacing';
 import { Theme } from '../../../theme/Theme';
@@ -9,6 +10,16 @@ import { dropDown, type DropDownPickerProps } from './shared';
 import { Icon } from '../../primitives/icons';
 import { AppText } from '../../primitives';
 import { reduceMotion } from '../../primitives/reduceMotion';
+import { maxTextScale } from '../../primitives/textScale';
+
+/**
+ * The version of react-native-picker-select that `PickerSheet` below was written against.
+ * It reaches into the library's iOS drawing (`renderIOS` and the test IDs of its parts),
+ * which the library may change in any release: the package is pinned to this exact
+ * version, and a test fails when the installed one differs. Upgrading means reading the
+ * library's `renderIOS` again.
+ */
+export const pickerSelectVersion = '9.3.1';
 
 /**
  * A drop-down list of fixed entries, the iOS way. iOS's picker is a wheel that is always
@@ -140,20 +151,35 @@ export class DropDownPicker extends React.Component<DropDownPickerProps> {
 
 const keepTouch = () => false;
 
-type Element = React.ReactElement<{ testID?: string; children?: React.ReactNode }>;
+type Element = React.ReactElement<{
+  testID?: string;
+  style?: unknown;
+  children?: React.ReactNode;
+}>;
 // eslint-disable-next-line @typescript-eslint/unbound-method -- called on the picker instance
 const renderBaseSheet = (RNPickerSelect.prototype as unknown as { renderIOS(): Element }).renderIOS;
 
 /**
- * react-native-picker-select's iOS sheet, with two changes it has no props for: the page
- * above the sheet, which puts it away when tapped, is a "Close" button to VoiceOver rather
- * than an unnamed element; and the wheel's native view is kept, so that focus can go to it.
+ * react-native-picker-select's iOS sheet, with what it has no props for:
+ * - the page above the sheet, which puts it away when tapped, is a "Close" button to
+ *   VoiceOver rather than an unnamed element, and VoiceOver's escape gesture puts the sheet
+ *   away the same way (keeping the choice there was);
+ * - the wheel's native view is kept, so that focus can go to it;
+ * - "Done" follows the text size, its bar growing with it (the library draws it at a fixed
+ *   size, in a bar of fixed height);
+ * - the wheel's ground reaches down under the home indicator, the wheel kept above it.
  */
 class PickerSheet extends RNPickerSelect {
+  static contextType = SafeAreaInsetsContext;
   wheel: unknown = null;
 
   private setWheel = (wheel: unknown) => {
     this.wheel = wheel;
+  };
+
+  /** Puts the sheet away as a tap above it does. */
+  private putAway = () => {
+    this.togglePicker(true);
   };
 
   renderIOS(): Element {
@@ -172,6 +198,24 @@ class PickerSheet extends RNPickerSelect {
       // What the library's Picker draws on iOS, with a ref that reaches the native wheel.
       return React.createElement(PickerIOS, { ...element.props, ref: this.setWheel } as never);
     }
+    if (testID === 'done_text') {
+      return React.cloneElement(element, {
+        allowFontScaling: true,
+        maxFontSizeMultiplier: maxTextScale.grow,
+      } as object);
+    }
+    if (testID === 'ios_modal') {
+      const parts = React.Children.toArray(children) as Element[];
+      const wheelGround = parts.pop();
+      return React.cloneElement(
+        element,
+        undefined,
+        <View style={styles.sheet} onAccessibilityEscape={this.putAway}>
+          {parts.map(this.adjust)}
+          {wheelGround ? this.clearOfHomeIndicator(this.adjust(wheelGround)) : null}
+        </View>,
+      );
+    }
     // The box's own content, inside the touchable, is left as it is.
     if (testID === 'ios_touchable_wrapper' || children === undefined) return element;
     const adjustChild = (child: React.ReactNode) =>
@@ -180,10 +224,21 @@ class PickerSheet extends RNPickerSelect {
       ? React.cloneElement(element, undefined, ...children.map(adjustChild))
       : React.cloneElement(element, undefined, adjustChild(children));
   };
+
+  /** The wheel's ground, taller by the home indicator's inset and padded by it. */
+  private clearOfHomeIndicator(ground: Element): Element {
+    const inset = (this.context as EdgeInsets | null)?.bottom ?? 0;
+    const { height } = StyleSheet.flatten(ground.props.style as never) as { height?: unknown };
+    if (inset === 0 || typeof height !== 'number') return ground;
+    return React.cloneElement(ground, {
+      style: [ground.props.style, { height: height + inset, paddingBottom: inset }],
+    });
+  }
 }
 
 const styles = StyleSheet.create({
   fill: { flexGrow: 1, alignSelf: 'stretch' },
+  sheet: { flex: 1 },
   box: {
     flexGrow: 1,
     flexDirection: 'row',
@@ -204,5 +259,11 @@ const sheetStyles: PickerStyle = {
   viewContainer: styles.fill,
   inputIOSContainer: styles.fill,
   chevronContainer: { display: 'none' },
-  modalViewMiddle: { justifyContent: 'flex-end' },
+  // At least the library's 45 high, and taller as "Done" grows with the text size.
+  modalViewMiddle: {
+    justifyContent: 'flex-end',
+    height: 'auto',
+    minHeight: 45,
+    paddingVertical: 6,
+  },
 };

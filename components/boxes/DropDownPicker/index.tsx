@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { PanResponder, Platform, StyleSheet, View } from 'react-native';
 
 import { fieldInset } from '../../../theme/spacing';
 import { Theme } from '../../../theme/Theme';
@@ -11,12 +11,34 @@ import { dropDown, type DropDownPickerProps } from './shared';
 const onAndroid = Platform.OS === 'android';
 const onWeb = Platform.OS === 'web';
 
+/** How far a finger may stray in a tap, in layout units (Android's own touch slop). */
+const tapSlop = 8;
+
+/**
+ * Android's drop-down is a native view that never takes part in React Native's touch
+ * negotiation, so a drag that starts on it goes on to whatever view around it asks for
+ * drags: in a box that closes on a downward swipe, the box. The picker's frame asks for
+ * such a drag first (it is the deeper view) and keeps it. It asks only once the finger has
+ * moved past a tap's slop: the view that holds the touch in JavaScript takes every event
+ * but the last from the views inside it (React Native's JSResponderHandler), so a frame
+ * that took every touch from its start would cancel the drop-down's own taps.
+ */
+function keepDrags() {
+  return PanResponder.create({
+    onMoveShouldSetPanResponder: (_event, gesture) =>
+      Math.abs(gesture.dy) > tapSlop || Math.abs(gesture.dx) > tapSlop,
+    onPanResponderTerminationRequest: () => false,
+  }).panHandlers;
+}
+
 /**
  * A drop-down list of fixed entries: Android's own drop-down, and a native select on the
  * web (iOS has a file of its own). It holds no choice of its own: the page that shows it
  * keeps the choice and passes it back in.
  */
 export class DropDownPicker extends React.Component<DropDownPickerProps> {
+  private dragsKept = onAndroid ? keepDrags() : null;
+
   render() {
     const {
       items,
@@ -36,7 +58,7 @@ export class DropDownPicker extends React.Component<DropDownPickerProps> {
     // picker's style gives it only the colour.
     const item = onAndroid ? { style: entryFontOf(textStyle) } : null;
     return (
-      <View style={onWeb ? [style, webFrame] : style} {...focusFrame('filled')}>
+      <View style={onWeb ? [style, webFrame] : style} {...this.dragsKept} {...focusFrame('filled')}>
         <Picker
           mode="dropdown"
           selectedValue={dropDown.shown(items, selectedValue)}

@@ -46,6 +46,9 @@ export class DrawerFocus {
     drawer.querySelector<HTMLElement>(tabbable)?.focus({ preventScroll: true });
   }
 
+  /** A browser's drawer took focus as it mounted (`hold`). */
+  moveInto(_row: unknown) {}
+
   release() {
     document.removeEventListener('keydown', this.onKeyDown, true);
     for (const element of this.shut) element.inert = false;
