@@ -94,8 +94,10 @@ function overflows(root: ReactTestInstance): { checked: number; findings: Findin
 }
 
 describe(`at the largest text size (${largest}×), no text outgrows a box of fixed height`, () => {
-  // The drawer's rows grow with their text: it has no box of fixed height to check.
-  const withFixedBoxes = scenes.filter((scene) => scene.root !== 'drawer-menu');
+  // The drawer's rows grow with their text, and so does all of "About Us" (its hero, and
+  // the footer, sized by its padding): neither has a box of fixed height to check.
+  const growing = ['drawer-menu', 'PublicAboutUs'];
+  const withFixedBoxes = scenes.filter((scene) => !growing.includes(scene.root));
   it.each(withFixedBoxes.map((scene) => [scene.name, scene] as const))(
     '%s',
     async (_name, scene) => {

@@ -3,5 +3,5 @@ export { Button, type ButtonProps } from './Button';
 export { KeyboardScrollView } from './KeyboardScrollView';
 export { TextField, type TextFieldProps } from './TextField';
 export { largestTextScale, maxTextScale, TextScalingContext, type TextScaling } from './textScale';
-export { FixedText } from './FixedText';
+export { TextScaleCap } from './TextScaleCap';
 export { KeyboardForm } from './KeyboardForm';
