@@ -1,8 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { tourCardRows } from '../../components/cards/tourCardStyles';
 import { Theme } from '../../theme/Theme';
 import { space, radius } from '../../theme/spacing';
+
+const onWeb = Platform.OS === 'web';
 
 /** Height of the hero photo, and of the layer and caption laid over it. */
 const heroHeight = 300;
@@ -54,8 +56,17 @@ export const homeStyles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 6,
   },
-  /** The row that holds the two pickers. */
-  pickerRow: { flexDirection: 'row', width: '100%', marginTop: 22 },
+  /**
+   * The row that holds the two pickers. In a browser the right one is never narrower than
+   * its entry (a browser's least font size can make it so): the row then wraps, and it
+   * takes a line of its own rather than cutting its word.
+   */
+  pickerRow: {
+    flexDirection: 'row',
+    width: '100%',
+    marginTop: 22,
+    ...(onWeb ? { flexWrap: 'wrap', rowGap: space.sm } : null),
+  },
   pickerLeft: {
     flex: 2,
     height: 44,
@@ -66,6 +77,7 @@ export const homeStyles = StyleSheet.create({
   },
   pickerRight: {
     flex: 1,
+    ...(onWeb ? { minWidth: 'max-content' as never } : null),
     height: 44,
     justifyContent: 'center',
     backgroundColor: Theme.white,
