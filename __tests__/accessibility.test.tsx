@@ -156,6 +156,8 @@ describe('what a screen reader hears on the home page and the tour list', () => 
   it('a screen reader’s double tap on a tour card opens the tour page', async () => {
     await renderApp();
     const card = screen.getByRole('button', { name: new RegExp(`^${popularTours[1].title}, `) });
+    // iOS lists any named action in VoiceOver's Actions rotor: the double tap needs none.
+    if (Platform.OS === 'ios') expect(card.props.accessibilityActions).toBeUndefined();
     await act(async () => {
       if (Platform.OS === 'ios') fireEvent(card, 'accessibilityTap');
       else fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });

@@ -49,12 +49,18 @@ export function oneStop(label: string, onActivate: () => void): OneStop {
       accessible: true,
       accessibilityRole: 'button',
       accessibilityLabel: label,
-      // VoiceOver's double tap (iOS) and TalkBack's (Android, as the click action).
+      // VoiceOver's double tap (iOS). On iOS every named action is also listed in the
+      // Actions rotor, so the click action TalkBack's double tap sends is named on Android
+      // alone.
       onAccessibilityTap: onActivate,
-      accessibilityActions: activate,
-      onAccessibilityAction: (event: AccessibilityActionEvent) => {
-        if (event.nativeEvent.actionName === 'activate') onActivate();
-      },
+      ...(Platform.OS === 'android'
+        ? {
+            accessibilityActions: activate,
+            onAccessibilityAction: (event: AccessibilityActionEvent) => {
+              if (event.nativeEvent.actionName === 'activate') onActivate();
+            },
+          }
+        : null),
     },
     // Not an element of its own, though what it draws is still the card's.
     touch: { accessible: false, importantForAccessibility: 'no' },
