@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { aboutUs } from '../data/aboutUs';
 import { contact } from '../data/contact';
+import { RemoteImage } from '../components/primitives/RemoteImage';
 import { Theme } from '../theme/Theme';
 import { currentRoute, renderApp, settle, stackRoutes } from './support/app';
 import { flat, fromDrawer } from './support/queries';
@@ -130,7 +131,7 @@ describe('hero block', () => {
     ['PublicAboutUs', 'About', 'About Us'],
     ['PublicContact', 'Contact', 'Contact Us'],
   ])(
-    '%s: a 300-high photo under black at 40%%, title in the hero font at 48',
+    '%s: a photo at least 300 high under black at 40%%, title in the hero font at 48',
     async (route, entry, title) => {
       await renderApp();
       await fromDrawer(entry);
@@ -143,7 +144,11 @@ describe('hero block', () => {
       const styles = root
         .findAll((node) => typeof node.type === 'string')
         .map((node) => flat(node));
-      expect(styles).toContainEqual(expect.objectContaining({ width: '100%', height: 300 }));
+      // 300 high, or more when large text needs it; the photo fills the block.
+      expect(styles).toContainEqual(expect.objectContaining({ width: '100%', minHeight: 300 }));
+      expect(flat(within(root).UNSAFE_getAllByType(RemoteImage)[0])).toEqual(
+        expect.objectContaining({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }),
+      );
       expect(styles).toContainEqual(
         expect.objectContaining({ position: 'absolute', backgroundColor: Theme.overlay40 }),
       );

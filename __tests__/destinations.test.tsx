@@ -48,9 +48,12 @@ describe('destinations page', () => {
     expect(
       flat(within(screen.getByTestId('header-middle')).getByText('Destination')).fontSize,
     ).toBe(14);
-    // The header's title is the page's header; the hero's repeats it, so it is plain text.
+    // The header's title is the page's header; the hero's repeats it, so it is left to the
+    // eye, and a screen reader reads the page's name once.
     expect(page.getAllByRole('header', { name: 'Destination' })).toHaveLength(1);
-    const heroTitle = within(screen.getByTestId('destination-list')).getByText('Destination');
+    const list = within(screen.getByTestId('destination-list'));
+    expect(list.queryByText('Destination')).toBeNull();
+    const heroTitle = list.getByText('Destination', { includeHiddenElements: true });
     expect(heroTitle.props.accessibilityRole).toBeUndefined();
     expect(flat(heroTitle)).toEqual(
       expect.objectContaining({ fontFamily: Theme.fontHero, fontSize: 48, color: Theme.white }),

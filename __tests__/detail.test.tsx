@@ -66,20 +66,26 @@ async function press(node: Node) {
   await settle();
 }
 
+/** A card's name: all it shows, its title first. */
+function startsWith(title: string): RegExp {
+  return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `);
+}
+
 /** Every way to the tour page, each pressed the way a user would. */
 const ways: [string, () => Promise<void>][] = [
   [
     'a popular tour card',
     async () => {
       const list = within(screen.getByTestId('popular-tour-list'));
-      await press(list.getByRole('button', { name: popularTours[0].title }));
+      const card = list.getByRole('button', { name: startsWith(popularTours[0].title) });
+      await press(within(card).getByTestId('tour-card-photo'));
     },
   ],
   [
     'a recommended card',
     async () => {
       const list = within(screen.getByTestId('recommended-list'));
-      await press(list.getByRole('button', { name: recommendedTours[0].title }));
+      await press(list.getByRole('button', { name: startsWith(recommendedTours[0].title) }));
     },
   ],
   [
@@ -87,7 +93,8 @@ const ways: [string, () => Promise<void>][] = [
     async () => {
       await press(screen.getByTestId('footer-tab-Tour'));
       expect(currentRoute()).toBe('PublicListing');
-      await press(screen.getByRole('button', { name: listingTours[0].title }));
+      const card = screen.getByRole('button', { name: startsWith(listingTours[0].title) });
+      await press(within(card).getByTestId('tour-card-photo'));
     },
   ],
   [

@@ -42,6 +42,18 @@ function recommendedCards() {
   return within(screen.getByTestId('recommended-list')).UNSAFE_getAllByType(RecommendedCard);
 }
 
+function escapeRegExp(text: string) {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+/** The nearest drawn view that holds `node`. */
+function hostViewAbove(node: Node): Node {
+  let at = node.parent;
+  while (at && at.type !== ('View' as never)) at = at.parent;
+  if (!at) throw new Error('no view above');
+  return at;
+}
+
 /** The stars a card draws, each the text element that draws it. */
 function starsOf(card: Node) {
   return iconTexts(card).filter((text) => glyphOf(text).name === 'star');
@@ -82,7 +94,7 @@ describe('home page: hero', () => {
   it('keeps its choices while another page lies over it', async () => {
     await renderApp();
     await choose('Choose destination', 'Egypt');
-    await press(screen.getByRole('button', { name: popularTours[0].title }));
+    await press(within(popularCards()[0]).getByTestId('tour-card-photo'));
     expect(currentRoute()).toBe('PublicDetail');
     await press(screen.getByRole('button', { name: 'Back' }));
     expect(whereNow()).toEqual(stillHome);
@@ -175,7 +187,9 @@ describe('home page: carousels', () => {
     expect(cards).toHaveLength(6);
     cards.forEach((card, index) => {
       const item = popularTours[index];
-      expect(within(card).getByRole('button').props.accessibilityLabel).toBe(item.title);
+      expect(within(card).getByRole('button').props.accessibilityLabel).toMatch(
+        new RegExp(`^${escapeRegExp(item.title)}, `),
+      );
       expect(textsOf(card, item)).toEqual({
         title: Theme.fontTitle,
         day: Theme.textMuted,
@@ -204,7 +218,7 @@ describe('home page: carousels', () => {
     cards.forEach((card, index) => {
       const item = recommendedTours[index];
       const button = within(card).getByRole('button');
-      expect(button.props.accessibilityLabel).toBe(item.title);
+      expect(button.props.accessibilityLabel).toMatch(new RegExp(`^${escapeRegExp(item.title)}, `));
       expect(within(card).getByText(item.title)).toBeOnTheScreen();
       expect(within(card).getByText(item.day)).toBeOnTheScreen();
       expect(flat(within(card).getByText(item.offer)).color).toBe(Theme.accent);
@@ -301,7 +315,12 @@ describe('home page: popular destinations mosaic', () => {
     const mosaic = screen.getByTestId('destination-mosaic');
     const buttons = within(mosaic).getAllByRole('button');
     expect(buttons.map((tile) => tile.props.accessibilityLabel)).toEqual(tiles);
-    const heights = buttons.map((tile) => flat(within(tile).UNSAFE_getByType(RemoteImage)).height);
+    // Each photo fills its tile, whose title holder sets the height (more with large text).
+    const photos = buttons.map((tile) => flat(within(tile).UNSAFE_getByType(RemoteImage)));
+    for (const photo of photos) {
+      expect(photo).toMatchObject({ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 });
+    }
+    const heights = tiles.map((title) => flat(hostViewAbove(screen.getByText(title))).minHeight);
     expect(heights).toEqual([250, 120, 120, 120, 120, 250]);
     tiles.forEach((title, index) => {
       expect(within(buttons[index]).getByText(title)).toBeOnTheScreen();

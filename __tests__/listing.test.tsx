@@ -60,10 +60,21 @@ async function openListing() {
   return rendered;
 }
 
-/** The titles of the cards, top to bottom (each card's photo is named by its title). */
+/** The titles of the cards, top to bottom (each card's name begins with its title). */
 function cardTitles(): string[] {
   const list = within(screen.getByTestId('listing-tours'));
-  return list.getAllByRole('button').map((card) => card.props.accessibilityLabel);
+  return list
+    .getAllByRole('button')
+    .map((card) => String(card.props.accessibilityLabel).split(', ')[0]);
+}
+
+/** The photo of the listed card with this title: a finger presses the photo. */
+function cardPhoto(title: string) {
+  const card = within(screen.getByTestId('listing-tours'))
+    .getAllByRole('button')
+    .find((each) => String(each.props.accessibilityLabel).startsWith(`${title}, `));
+  if (!card) throw new Error(`no card "${title}"`);
+  return within(card).getByTestId('tour-card-photo');
 }
 
 const listedTitles = listingTours.map((tour) => tour.title);
@@ -140,7 +151,7 @@ describe('tour list', () => {
 
   it('a card opens the detail page', async () => {
     const { user } = await openListing();
-    await user.press(page().getByRole('button', { name: listedTitles[2] }));
+    await user.press(cardPhoto(listedTitles[2]));
     await settle();
     expect(currentRoute()).toBe('PublicDetail');
   });
@@ -422,7 +433,7 @@ describe('picker choices', () => {
       await choose(label, value);
       await tapBeside(user, box);
     }
-    await user.press(page().getByRole('button', { name: listedTitles[0] }));
+    await user.press(cardPhoto(listedTitles[0]));
     await settle();
     expect(stackRoutes()).toEqual(['Drawer', 'PublicListing', 'PublicDetail']);
     await user.press(

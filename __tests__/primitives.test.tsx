@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppText, Button, FixedText, TextField, maxTextScale } from '../components/primitives';
+import { AppText, Button, TextScaleCap, TextField, maxTextScale } from '../components/primitives';
 import { Theme } from '../theme/Theme';
 import { flat } from './support/queries';
 
@@ -28,23 +28,23 @@ describe('AppText', () => {
     ['grows without a cap of its own by default', <AppText key="a">Words</AppText>, undefined],
     [
       'takes the cap of a fixed box',
-      <FixedText key="b">
+      <TextScaleCap key="b">
         <AppText>Words</AppText>
-      </FixedText>,
+      </TextScaleCap>,
       maxTextScale.fixed,
     ],
     [
-      'takes the cap of a button',
+      'grows with a button, which grows with it',
       <Button key="c" label="Go">
         <AppText>Words</AppText>
       </Button>,
-      maxTextScale.fixed,
+      undefined,
     ],
     [
       'keeps its own kind inside a fixed box',
-      <FixedText key="d">
+      <TextScaleCap key="d">
         <AppText scaling="grow">Words</AppText>
-      </FixedText>,
+      </TextScaleCap>,
       0,
     ],
   ])('%s', (_name, element, cap) => {

@@ -63,6 +63,11 @@ function dialog(page: Page, name: string) {
   return page.getByRole('dialog', { name });
 }
 
+/** A card's name: all it shows, its title first. */
+function startsWith(title: string): RegExp {
+  return new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `);
+}
+
 const ways: [string, (page: Page) => Promise<void>][] = [
   [
     'a popular tour card',
@@ -70,7 +75,7 @@ const ways: [string, (page: Page) => Promise<void>][] = [
       await open(page, '/');
       await page
         .getByTestId('popular-tour-list')
-        .getByRole('button', { name: popularTours[0].title, exact: true })
+        .getByRole('button', { name: startsWith(popularTours[0].title) })
         .click();
     },
   ],
@@ -80,7 +85,7 @@ const ways: [string, (page: Page) => Promise<void>][] = [
       await open(page, '/');
       await page
         .getByTestId('recommended-list')
-        .getByRole('button', { name: recommendedTours[0].title, exact: true })
+        .getByRole('button', { name: startsWith(recommendedTours[0].title) })
         .click();
     },
   ],
@@ -90,7 +95,7 @@ const ways: [string, (page: Page) => Promise<void>][] = [
       await open(page, '/tours');
       await page
         .getByTestId('PublicListing')
-        .getByRole('button', { name: listingTours[0].title, exact: true })
+        .getByRole('button', { name: startsWith(listingTours[0].title) })
         .click();
     },
   ],

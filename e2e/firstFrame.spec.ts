@@ -25,13 +25,13 @@ for (const viewport of [
           tops: titles.map(
             (title) => found.find((h) => h.textContent === title)?.getBoundingClientRect().top,
           ),
-          cards: home.querySelectorAll('[aria-label="Venice – 9 Days 8 Nights"]').length,
+          cards: home.querySelectorAll('[aria-label^="Venice – 9 Days 8 Nights, "]').length,
         };
       });
       note.observe(document, { childList: true, subtree: true, attributes: true });
     }, headings);
     await open(page, '/');
-    const venice = page.getByRole('button', { name: 'Venice – 9 Days 8 Nights', exact: true });
+    const venice = page.getByRole('button', { name: /^Venice – 9 Days 8 Nights, / });
     await expect(venice.first()).toBeAttached();
     const first = await page.evaluate(
       () => (window as unknown as { firstFrame: { tops: number[]; cards: number } }).firstFrame,

@@ -136,8 +136,8 @@ test('the carousels: 260-wide tour cards, scrolled sideways without a scroll bar
   await expect.poll(() => list.evaluate((element) => element.scrollLeft)).toBeGreaterThan(0);
   await snap(page, 'home-popular-scrolled');
 
-  const egypt = page.getByRole('button', { name: 'Egypt', exact: true });
-  const southAfrica = page.getByRole('button', { name: 'South Africa', exact: true });
+  const egypt = page.getByRole('button', { name: /^Egypt, / });
+  const southAfrica = page.getByRole('button', { name: /^South Africa, / });
   await scrollTo(page, page.getByText('Our Recommended', { exact: true }));
   await snap(page, 'home-recommended');
   expect((await box(southAfrica)).width).toBeGreaterThan((await box(egypt)).width);
@@ -151,7 +151,7 @@ test('the carousels: 260-wide tour cards, scrolled sideways without a scroll bar
 test('the content scrolls under the header to its end above the footer', async ({ page }) => {
   await open(page);
   const footer = page.getByTestId('footer-tab-bar');
-  const egypt = page.getByRole('button', { name: 'Egypt', exact: true });
+  const egypt = page.getByRole('button', { name: /^Egypt, / });
   expect(await bottom(egypt)).toBeGreaterThan(844);
   await page.mouse.move(195, 500);
   for (let turn = 0; turn < 8; turn += 1) await page.mouse.wheel(0, 400);

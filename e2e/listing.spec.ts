@@ -22,12 +22,14 @@ function timePicker(page: Page) {
   return page.getByRole('dialog', { name: 'Reminder time' });
 }
 
-/** The titles of the cards, top to bottom. */
+/** The titles of the cards, top to bottom: each card's name begins with its title. */
 async function cardTitles(page: Page): Promise<string[]> {
   return listingPage(page)
     .getByTestId('listing-tours')
     .getByRole('button')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+    .evaluateAll((cards) =>
+      cards.map((card) => (card.getAttribute('aria-label') ?? '').split(', ')[0]),
+    );
 }
 
 /** The list's scrolling area. */

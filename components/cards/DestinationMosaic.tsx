@@ -41,6 +41,7 @@ type ViewKey =
   | 'destinationLeftImgLayout'
   | 'destinationLeftImgInfo'
   | 'destinationRightDetails'
+  | 'destinationRightTopDisplay'
   | 'destinationRightImgDisplay'
   | 'destinationRightImgLayout'
   | 'destinationRightImgInfo';
@@ -52,7 +53,7 @@ type ImageKey = 'destinationLeftImg' | 'destinationRightTopImg' | 'destinationRi
 /** The style keys a host page's table must provide for `DestinationMosaic`. */
 export type DestinationMosaicStyles = StyleTable<ViewKey, TextKey, ImageKey>;
 
-/** Which keys draw each kind of tile; an upper short tile's touchable has no style. */
+/** Which keys draw each kind of tile. */
 function tileLooks(styles: DestinationMosaicStyles): Record<TileKind, TileLook> {
   const shortLook = {
     layer: styles.destinationRightImgLayout,
@@ -67,7 +68,11 @@ function tileLooks(styles: DestinationMosaicStyles): Record<TileKind, TileLook> 
       info: styles.destinationLeftImgInfo,
       text: styles.destinationLeftImgText,
     },
-    upper: { img: styles.destinationRightTopImg, ...shortLook },
+    upper: {
+      touch: styles.destinationRightTopDisplay,
+      img: styles.destinationRightTopImg,
+      ...shortLook,
+    },
     lower: {
       touch: styles.destinationRightImgDisplay,
       img: styles.destinationRightImg,

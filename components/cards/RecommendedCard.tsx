@@ -7,7 +7,8 @@ import { Icon } from '../primitives/icons';
 import { RemoteImage } from '../primitives/RemoteImage';
 import { StarRow } from '../primitives/StarRow';
 import type { StyleTable } from '../primitives/styleTable';
-import { openTourDetail, starCount } from './TourCard';
+import { recommendedCardLabel, starCount } from './cardReading';
+import { openTourDetail } from './TourCard';
 import { AppText, Button } from '../primitives';
 
 type ViewKey =
@@ -47,7 +48,7 @@ export class RecommendedCard extends React.PureComponent<Props> {
     const { item, styles } = this.props;
     return (
       <Button
-        label={item.title}
+        label={recommendedCardLabel(item)}
         onPress={openTourDetail}
         style={styles.recommendedLayout}
         {...ringInside()}

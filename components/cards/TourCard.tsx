@@ -1,7 +1,8 @@
 /**
  * TourCard: one tour drawn as an upright card. The photo with its "Features" badge is the
  * card's one touchable area and opens the tour detail page; the text block is not
- * touchable.
+ * touchable. A screen reader meets the card as one button that reads all it shows
+ * (`tourCardLabel`) and opens the same page.
  *
  * Props:
  * - `item`: the `TourItem` to draw; every field is shown as stored.
@@ -18,8 +19,9 @@
  *   tourDetail      the text block under the photo
  *   tourTitleMain   row: flash icon, then title, centred vertically
  *   tourTitleIcon   the flash glyph: accent
- *   tourMainText    the title: title font, black (up to two lines, then cut off)
+ *   tourMainText    the title: title font, black (as many lines as it needs)
  *   tourDate        row: duration group at the left end, former price at the right end
+ *                   (the rows wrap: with large text the price goes under the duration)
  *   tourDayInfo     row: clock icon, then duration, centred vertically
  *   tourTimeIcon    the clock glyph: accent
  *   tourDayText     the duration: body font, muted
@@ -43,6 +45,7 @@ import { RemoteImage } from '../primitives/RemoteImage';
 import { StarRow } from '../primitives/StarRow';
 import type { StyleTable } from '../primitives/styleTable';
 import { AppText, Button } from '../primitives';
+import { oneStop, starCount, tourCardLabel } from './cardReading';
 
 type ViewKey =
   | 'tourLayout'
@@ -76,9 +79,6 @@ type Props = {
   styles: TourCardStyles;
 };
 
-/** Every card shows five full stars, whatever its record says. */
-export const starCount = 5;
-
 /** Opens the tour detail page; the same page whichever card is pressed. */
 export function openTourDetail() {
   NavigationHub.navigate('PublicDetail');
@@ -87,23 +87,27 @@ export function openTourDetail() {
 export class TourCard extends React.PureComponent<Props> {
   render() {
     const { item, styles } = this.props;
+    const label = tourCardLabel(item);
+    const reading = oneStop(label, openTourDetail);
     return (
-      <View style={styles.tourLayout}>
-        <Button label={item.title} onPress={openTourDetail} {...ringInside()}>
+      <View style={styles.tourLayout} {...reading.card}>
+        <Button
+          label={label}
+          onPress={openTourDetail}
+          testID="tour-card-photo"
+          {...ringInside()}
+          {...reading.touch}
+        >
           <RemoteImage uri={item.image} style={styles.tourImg} />
           <View style={styles.tourSellerInfo}>
-            <AppText style={styles.tourSellerText} scaling="fixed">
-              Features
-            </AppText>
+            <AppText style={styles.tourSellerText}>Features</AppText>
           </View>
         </Button>
-        <View style={styles.tourDetail}>
+        <View style={styles.tourDetail} {...reading.rest}>
           <View style={styles.tourTitleMain}>
             <Icon set="MaterialCommunityIcons" name="flash" style={styles.tourTitleIcon} />
-            {/* A long title takes a second line before it is cut, so its end still shows. */}
-            <AppText style={styles.tourMainText} numberOfLines={2}>
-              {item.title}
-            </AppText>
+            {/* A long title takes as many lines as it needs: the card grows with it. */}
+            <AppText style={styles.tourMainText}>{item.title}</AppText>
           </View>
           <View style={styles.tourDate}>
             <View style={styles.tourDayInfo}>

@@ -9,7 +9,7 @@ import { ringInside } from '../../theme/webControls';
 import { openDrawerLabel } from './drawerFocus';
 import { Icon, type IconRef } from '../primitives/icons';
 import { StatusBarSetting } from './StatusBarSetting';
-import { AppText, Button } from '../primitives';
+import { AppText, Button, TextScaleCap } from '../primitives';
 
 export type HeaderBarProps = {
   showStatusBar: boolean;
@@ -129,12 +129,7 @@ export class HeaderBar extends React.Component<HeaderBarProps> {
         {hasContent(navMiddleContent) ? (
           navMiddleContent
         ) : (
-          <AppText
-            style={textStyle}
-            heading={title ? 1 : undefined}
-            numberOfLines={1}
-            scaling="fixed"
-          >
+          <AppText style={textStyle} heading={title ? 1 : undefined} numberOfLines={1}>
             {title}
           </AppText>
         )}
@@ -159,11 +154,14 @@ export class HeaderBar extends React.Component<HeaderBarProps> {
           <View style={commonStyles.navTransparent} testID="header-bar">
             {this.renderStatusBar()}
             <View style={{ height: insets?.top ?? 0, backgroundColor: this.statusBarGround() }} />
-            <View style={this.props.navStyle} testID="header-row">
-              {this.renderNavLeft()}
-              {this.renderNavMiddle()}
-              {this.renderNavRight()}
-            </View>
+            {/* The row's height is fixed: what it holds grows only as far as it has room. */}
+            <TextScaleCap>
+              <View style={this.props.navStyle} testID="header-row">
+                {this.renderNavLeft()}
+                {this.renderNavMiddle()}
+                {this.renderNavRight()}
+              </View>
+            </TextScaleCap>
           </View>
         )}
       </SafeAreaInsetsContext.Consumer>

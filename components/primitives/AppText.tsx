@@ -19,10 +19,10 @@ export type AppTextProps = TextProps & {
   /** The font to draw in; a `fontFamily` in `style` wins over it. */
   font?: FontRole;
   /**
-   * Whether the text's box grows with the phone's text size (`grow`, the default) or the
-   * box is fixed and the text scales only as far as it has room (`fixed`). Unless named,
-   * it is what the enclosing box says (see `TextScalingContext`); a text nested in another
-   * takes its parent's cap.
+   * Whether the text's box grows with the phone's text size (`grow`, the default), the box
+   * is fixed and the text scales only as far as it has room (`fixed`), or it is one of the
+   * large titles over a page's photo (`display`). Unless named, it is what the enclosing
+   * box says (see `TextScaleCap`); a text nested in another takes its parent's cap.
    */
   scaling?: TextScaling;
   /**

@@ -1,7 +1,5 @@
 import React from 'react';
-import { Pressable, type PressableProps, type PressableStateCallbackType } from 'react-native';
-
-import { FixedText } from './FixedText';
+import { Pressable, type PressableProps } from 'react-native';
 
 export type ButtonProps = Omit<PressableProps, 'accessibilityLabel' | 'aria-label'> & {
   /** What a screen reader says for the control; there is no unnamed button. */
@@ -11,22 +9,13 @@ export type ButtonProps = Omit<PressableProps, 'accessibilityLabel' | 'aria-labe
 /**
  * Anything a finger taps: a pressable with a role (a button unless told otherwise) and a
  * name. Its look is all its `style`; a small one brings its target up to 44 by 44 with
- * `hitSlop` (see TouchArea). A button's box is fixed, so its texts scale only as far as
- * it has room.
+ * `hitSlop` (see TouchArea). Its texts grow with the phone's text size, and so does the
+ * button, as long as its style sets a `minHeight` rather than a `height`; a button inside
+ * a bar of fixed height takes that bar's cap (`TextScaleCap`).
  */
 export class Button extends React.PureComponent<ButtonProps> {
   render() {
-    const { label, accessibilityRole = 'button', children, ...rest } = this.props;
-    const content =
-      typeof children === 'function' ? (
-        (state: PressableStateCallbackType) => <FixedText>{children(state)}</FixedText>
-      ) : (
-        <FixedText>{children}</FixedText>
-      );
-    return (
-      <Pressable accessibilityRole={accessibilityRole} accessibilityLabel={label} {...rest}>
-        {content}
-      </Pressable>
-    );
+    const { label, accessibilityRole = 'button', ...rest } = this.props;
+    return <Pressable accessibilityRole={accessibilityRole} accessibilityLabel={label} {...rest} />;
   }
 }

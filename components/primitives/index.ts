@@ -3,4 +3,4 @@ export { Button, type ButtonProps } from './Button';
 export { KeyboardScrollView } from './KeyboardScrollView';
 export { TextField, type TextFieldProps } from './TextField';
 export { largestTextScale, maxTextScale, TextScalingContext, type TextScaling } from './textScale';
-export { FixedText } from './FixedText';
+export { TextScaleCap } from './TextScaleCap';

@@ -16,7 +16,11 @@ type Props = {
   /** The photo's address. */
   photo: string;
   title: string;
-  /** The title's heading level; none where the header bar's title is the page's heading. */
+  /**
+   * The title's heading level; none where the header bar's title is the page's heading,
+   * and then the title, which repeats it, is left to the eye: a screen reader reads the
+   * page's name once.
+   */
   heading?: 1;
   /** The page's style table: it sets the block's height, the layer's tint and the type. */
   styles: PageHeroStyles;
@@ -24,9 +28,18 @@ type Props = {
   children?: React.ReactNode;
 };
 
+/** Hides a text that repeats what a screen reader has already read, on every platform. */
+const repeated = {
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
 /**
  * The photo block at the top of a page: the photo, a translucent dark layer over it, and
- * the page's title centred on top.
+ * the page's title centred on top. The page's table sets the block's least height; with
+ * large text the block grows with its title and what follows it, the photo filling it.
+ * The title, already large, grows only as far as a display title does (`display`).
  */
 export class PageHero extends React.PureComponent<Props> {
   render() {
@@ -36,7 +49,12 @@ export class PageHero extends React.PureComponent<Props> {
         <RemoteImage uri={photo} style={styles.sliderImg} />
         <View style={styles.sliderOverlay} />
         <View style={styles.sliderContent}>
-          <AppText style={styles.sliderText} heading={heading}>
+          <AppText
+            style={styles.sliderText}
+            heading={heading}
+            scaling="display"
+            {...(heading ? null : repeated)}
+          >
             {title}
           </AppText>
           {children}

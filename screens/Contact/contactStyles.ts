@@ -18,15 +18,19 @@ export const contactStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.white },
   keyboardFrame: { flex: 1 },
 
-  slider: { width: '100%', height: 300 },
-  sliderImg: { width: '100%', height: 300 },
+  // The hero is 300 high, or as high as its title needs at a large text size; the photo
+  // and its layer fill it.
+  slider: { width: '100%', minHeight: 300 },
+  sliderImg: { ...StyleSheet.absoluteFill },
   sliderOverlay: { ...StyleSheet.absoluteFill, backgroundColor: Theme.overlay40 },
   sliderContent: {
-    ...StyleSheet.absoluteFill,
+    minHeight: 300,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  sliderText: { fontFamily: Theme.fontHero, fontSize: 48, color: Theme.white },
+  sliderText: { fontFamily: Theme.fontHero, fontSize: 48, color: Theme.white, textAlign: 'center' },
 
   contactTitleInfo: { paddingHorizontal: 30, paddingTop: 30, paddingBottom: space.xl },
   contactTitle: { fontFamily: Theme.fontBody, fontSize: 20, color: Theme.black },
@@ -48,7 +52,7 @@ export const contactStyles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   sendBtn: {
-    height: 48,
+    minHeight: 48,
     marginTop: 5,
     borderRadius: radius.card,
     backgroundColor: Theme.accent,

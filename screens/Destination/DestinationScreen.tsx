@@ -11,15 +11,8 @@ import type { DestinationItem } from '../../data/types';
 import { keyByPosition } from '../../components/cards/lists';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';
-import { cardPitch, destinationStyles as styles, sliderHeight } from './destinationStyles';
+import { destinationStyles as styles } from './destinationStyles';
 import { AppText, Button } from '../../components/primitives';
-
-/** Every card is the same height, so the list places them without measuring. */
-const cardLayout = (_data: ArrayLike<DestinationItem> | null | undefined, index: number) => ({
-  length: cardPitch,
-  offset: sliderHeight + cardPitch * index,
-  index,
-});
 
 /**
  * The destinations page: a hero, then one photo card per destination with its number
@@ -40,11 +33,19 @@ export default class DestinationScreen extends React.Component {
     );
   };
 
-  /** One card: the photo is the touchable; badge and texts sit over it and let touches through. */
+  /**
+   * One card: the photo is the touchable; badge and texts sit over it and let touches
+   * through. The texts set the card's height (at least the photo's 200), the photo fills it.
+   */
   renderDestination = ({ item, index }: ListRenderItemInfo<DestinationItem>) => {
     return (
       <View style={styles.destinationLayout} testID={`destination-card-${index}`}>
-        <Button label={item.title} onPress={this.openDetail} testID={`destination-photo-${index}`}>
+        <Button
+          label={item.title}
+          onPress={this.openDetail}
+          style={styles.destinationPhoto}
+          testID={`destination-photo-${index}`}
+        >
           <RemoteImage uri={item.image} style={styles.destinationImg} />
           <View style={styles.destinationImgLayout} />
         </Button>
@@ -75,7 +76,6 @@ export default class DestinationScreen extends React.Component {
           keyExtractor={keyByPosition}
           ListHeaderComponent={this.renderSlider}
           renderItem={this.renderDestination}
-          getItemLayout={cardLayout}
           initialNumToRender={3}
           testID="destination-list"
         />

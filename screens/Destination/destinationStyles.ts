@@ -4,13 +4,11 @@ import { Theme } from '../../theme/Theme';
 import { space, radius } from '../../theme/spacing';
 
 /** The hero block, and the photo at its top; the space below the photo stays empty. */
-export const sliderHeight = 300;
+const sliderHeight = 300;
 const sliderPhotoHeight = 250;
 /** Height of a destination card's photo, and of the layer and texts laid over it. */
 const cardPhotoHeight = 200;
 const cardGap = 15;
-/** The room one card takes in the list, its gap below included. */
-export const cardPitch = cardPhotoHeight + cardGap;
 
 /** Laid over a photo: same place, same size, and lets touches through to the photo. */
 const overPhoto = {
@@ -25,14 +23,23 @@ export const destinationStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Theme.white },
   list: { flex: 1 },
 
-  // Hero
-  slider: { width: '100%', height: sliderHeight },
-  sliderImg: { width: '100%', height: sliderPhotoHeight },
-  sliderOverlay: { ...overPhoto, height: sliderPhotoHeight, backgroundColor: Theme.overlay50 },
-  sliderContent: {
+  // Hero. The photo is 250 high, or as high as the title and line over it need at a large
+  // text size; the block keeps 50 empty below it.
+  slider: {
+    width: '100%',
+    minHeight: sliderHeight,
+    paddingBottom: sliderHeight - sliderPhotoHeight,
+  },
+  sliderImg: { ...overPhoto, bottom: sliderHeight - sliderPhotoHeight },
+  sliderOverlay: {
     ...overPhoto,
-    height: sliderPhotoHeight,
+    bottom: sliderHeight - sliderPhotoHeight,
+    backgroundColor: Theme.overlay50,
+  },
+  sliderContent: {
+    minHeight: sliderPhotoHeight,
     paddingHorizontal: space.xl,
+    paddingVertical: space.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -58,10 +65,13 @@ export const destinationStyles = StyleSheet.create({
     borderRadius: radius.card,
     boxShadow: `0px 2px 8px ${Theme.overlay20}`,
   },
-  destinationImg: { width: '100%', height: cardPhotoHeight, borderRadius: radius.card },
+  // The photo and its layer fill the card, which is 200 high or, at a large text size, as
+  // high as its title and description need.
+  destinationPhoto: { ...overPhoto, bottom: 0 },
+  destinationImg: { width: '100%', height: '100%', borderRadius: radius.card },
   destinationImgLayout: {
     ...overPhoto,
-    height: cardPhotoHeight,
+    bottom: 0,
     borderRadius: radius.card,
     backgroundColor: Theme.overlay30,
   },
@@ -78,9 +88,9 @@ export const destinationStyles = StyleSheet.create({
   },
   destinationBtnText: { fontFamily: Theme.fontBody, fontSize: 12, color: Theme.white },
   destinationTextContent: {
-    ...overPhoto,
-    height: cardPhotoHeight,
+    minHeight: cardPhotoHeight,
     paddingHorizontal: 30,
+    paddingVertical: space.xl,
     alignItems: 'center',
     justifyContent: 'center',
     pointerEvents: 'none',

@@ -142,7 +142,7 @@ export const detailStyles = StyleSheet.create({
 
   // Booking
   dateRow: {
-    height: 48,
+    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

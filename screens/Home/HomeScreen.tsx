@@ -28,6 +28,9 @@ export const pickers = {
 
 export type PickerName = keyof typeof pickers;
 
+/** What a screen reader calls the hero's "Search" button. */
+export const heroSearchLabel = 'Search tours';
+
 type State = {
   /** The entry last chosen in each picker; none until the user chooses. */
   [P in PickerName]?: string;
@@ -136,8 +139,9 @@ export default class HomeScreen extends React.Component<object, State> {
                   style={styles.pickerRight}
                 />
               </View>
-              {/* Searching is not offered yet: the button is drawn but does nothing. */}
-              <Button style={styles.searchBtn} label="Search" testID="search-button">
+              {/* Searching is not offered yet: the button is drawn but does nothing. Its
+                  name tells it from the footer's "Search" tab, and starts with its word. */}
+              <Button style={styles.searchBtn} label={heroSearchLabel} testID="search-button">
                 <AppText style={styles.searchText}>Search</AppText>
                 <Icon set="MaterialIcons" name="search" style={styles.searchIcon} />
               </Button>

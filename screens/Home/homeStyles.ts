@@ -1,8 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { tourCardRows } from '../../components/cards/tourCardStyles';
 import { Theme } from '../../theme/Theme';
 import { space, radius } from '../../theme/spacing';
+
+const onWeb = Platform.OS === 'web';
 
 /** Height of the hero photo, and of the layer and caption laid over it. */
 const heroHeight = 300;
@@ -11,6 +13,8 @@ const tallTile = 250;
 const tileGap = 10;
 const shortTile = (tallTile - tileGap) / 2;
 const tileRadius = 8;
+/** A mosaic tile's photo or layer: the whole tile, under its title. */
+const overTile = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 /** The soft shadow under a raised card. */
 const cardShadow = `0px 2px 8px ${Theme.overlay20}`;
 
@@ -18,24 +22,23 @@ const cardShadow = `0px 2px 8px ${Theme.overlay20}`;
 export const homeStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Theme.white },
 
-  // Hero
+  // Hero. The photo and its layer fill the frame, which is 300 high or, when large text
+  // needs more, as high as the caption.
   discoverLayout: {},
-  discoverImgInfo: { width: '100%', height: heroHeight },
-  discoverImg: { width: '100%', height: heroHeight },
+  discoverImgInfo: { width: '100%', minHeight: heroHeight },
+  discoverImg: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   discoverImgLayout: {
     position: 'absolute',
     top: 0,
     left: 0,
     width: '100%',
-    height: heroHeight,
+    height: '100%',
     backgroundColor: Theme.overlay50,
   },
   discoverDesc: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: '100%',
-    height: heroHeight,
+    flexGrow: 1,
+    minHeight: heroHeight,
+    paddingVertical: space.lg,
     justifyContent: 'center',
   },
   discoverInfo: { alignItems: 'center', paddingHorizontal: space.xl },
@@ -53,8 +56,17 @@ export const homeStyles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 6,
   },
-  /** The row that holds the two pickers. */
-  pickerRow: { flexDirection: 'row', width: '100%', marginTop: 22 },
+  /**
+   * The row that holds the two pickers. In a browser the right one is never narrower than
+   * its entry (a browser's least font size can make it so): the row then wraps, and it
+   * takes a line of its own rather than cutting its word.
+   */
+  pickerRow: {
+    flexDirection: 'row',
+    width: '100%',
+    marginTop: 22,
+    ...(onWeb ? { flexWrap: 'wrap', rowGap: space.sm } : null),
+  },
   pickerLeft: {
     flex: 2,
     height: 44,
@@ -65,6 +77,7 @@ export const homeStyles = StyleSheet.create({
   },
   pickerRight: {
     flex: 1,
+    ...(onWeb ? { minWidth: 'max-content' as never } : null),
     height: 44,
     justifyContent: 'center',
     backgroundColor: Theme.white,
@@ -72,7 +85,7 @@ export const homeStyles = StyleSheet.create({
   },
   searchBtn: {
     width: '100%',
-    height: 44,
+    minHeight: 44,
     marginTop: 10,
     paddingHorizontal: space.lg,
     flexDirection: 'row',
@@ -128,7 +141,7 @@ export const homeStyles = StyleSheet.create({
   // The badge follows the photo and is pulled up over it by half its height.
   tourSellerInfo: {
     alignSelf: 'flex-start',
-    height: 26,
+    minHeight: 26,
     marginTop: -13,
     marginLeft: space.md,
     paddingHorizontal: 10,
@@ -140,12 +153,13 @@ export const homeStyles = StyleSheet.create({
   tourTitleIcon: { fontSize: 16, color: Theme.accent, marginRight: space.xs },
   tourMainText: { flex: 1, fontFamily: Theme.fontTitle, fontSize: 14, color: Theme.black },
   tourPriceText: {
+    flexShrink: 1,
     fontFamily: Theme.fontBody,
     fontSize: 12,
     color: Theme.textMuted,
     textDecorationLine: 'line-through',
   },
-  tourOfferText: { fontFamily: Theme.fontTitle, fontSize: 16, color: Theme.accent },
+  tourOfferText: { flexShrink: 1, fontFamily: Theme.fontTitle, fontSize: 16, color: Theme.accent },
 
   // Recommended card
   recommendedLayout: {
@@ -179,28 +193,24 @@ export const homeStyles = StyleSheet.create({
     marginTop: space.sm,
   },
 
-  // Popular destinations mosaic
+  // Popular destinations mosaic. Each tile's photo and layer fill the tile; the title's
+  // holder sets its height, 250 or 120, or more when large text needs it, and the row
+  // stretches its two columns alike, so the bottom edges still line up.
   destinationImgDetail: { flexDirection: 'row', paddingHorizontal: 5, marginBottom: tileGap },
   destinationLeftDetails: { flex: 1, marginHorizontal: 5 },
-  destinationLeftImg: { width: '100%', height: tallTile, borderRadius: tileRadius },
+  destinationLeftImg: { ...overTile, borderRadius: tileRadius },
   destinationLeftImgLayout: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: tallTile,
+    ...overTile,
     borderRadius: tileRadius,
     backgroundColor: Theme.overlay20,
   },
   destinationLeftImgInfo: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: tallTile,
+    flexGrow: 1,
+    minHeight: tallTile,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: space.sm,
+    paddingVertical: space.sm,
   },
   destinationLeftImgText: {
     fontFamily: Theme.fontTitle,
@@ -209,33 +219,22 @@ export const homeStyles = StyleSheet.create({
     textAlign: 'center',
   },
   destinationRightDetails: { flex: 1, marginHorizontal: 5 },
-  destinationRightTopImg: {
-    width: '100%',
-    height: shortTile,
-    marginBottom: tileGap,
-    borderRadius: tileRadius,
-  },
-  destinationRightImg: { width: '100%', height: shortTile, borderRadius: tileRadius },
-  destinationRightImgDisplay: { width: '100%' },
-  // The layer and title of a short tile cover its photo alone, not the gap below it.
+  destinationRightTopDisplay: { flexGrow: 1, marginBottom: tileGap },
+  destinationRightTopImg: { ...overTile, borderRadius: tileRadius },
+  destinationRightImg: { ...overTile, borderRadius: tileRadius },
+  destinationRightImgDisplay: { width: '100%', flexGrow: 1 },
   destinationRightImgLayout: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: shortTile,
+    ...overTile,
     borderRadius: tileRadius,
     backgroundColor: Theme.overlay20,
   },
   destinationRightImgInfo: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: shortTile,
+    flexGrow: 1,
+    minHeight: shortTile,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: space.sm,
+    paddingVertical: space.sm,
   },
   destinationRightImgText: {
     fontFamily: Theme.fontTitle,

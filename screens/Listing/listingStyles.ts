@@ -43,7 +43,7 @@ export const listingStyles = StyleSheet.create({
   // The badge follows the photo and is pulled up over it by half its height.
   tourSellerInfo: {
     alignSelf: 'flex-start',
-    height: 26,
+    minHeight: 26,
     marginTop: -13,
     marginLeft: 14,
     paddingHorizontal: 10,
@@ -55,12 +55,13 @@ export const listingStyles = StyleSheet.create({
   tourTitleIcon: { fontSize: 17, color: Theme.accent, marginRight: space.xs },
   tourMainText: { flex: 1, fontFamily: Theme.fontTitle, fontSize: 15, color: Theme.black },
   tourPriceText: {
+    flexShrink: 1,
     fontFamily: Theme.fontBody,
     fontSize: 13,
     color: Theme.textMuted,
     textDecorationLine: 'line-through',
   },
-  tourOfferText: { fontFamily: Theme.fontTitle, fontSize: 17, color: Theme.accent },
+  tourOfferText: { flexShrink: 1, fontFamily: Theme.fontTitle, fontSize: 17, color: Theme.accent },
 
   // Bottom bar
   sortBtns: {
@@ -161,7 +162,7 @@ export const listingStyles = StyleSheet.create({
     paddingHorizontal: gutter,
   },
   mApplyBtn: {
-    height: 48,
+    minHeight: 48,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Theme.accent,

@@ -56,7 +56,7 @@ export const signUpStyles = StyleSheet.create({
   },
 
   signUpBtn: {
-    height: 48,
+    minHeight: 48,
     marginTop: space.md,
     borderRadius: radius.sm,
     backgroundColor: Theme.accent,

@@ -45,7 +45,7 @@ export const signUpOtpStyles = StyleSheet.create({
   },
 
   verifyBtn: {
-    height: 48,
+    minHeight: 48,
     marginTop: 40,
     marginBottom: 40,
     borderRadius: radius.sm,

@@ -24,14 +24,25 @@ const labelBlock: React.CSSProperties = {
 
 /**
  * One check-box row of the filter box: the box, then its label. In a browser the check box
- * is a real input, which only a <label> around it names; the row sits in that label.
+ * is a real input; the row sits in a <label> around it, so a tap on the words reaches the
+ * box. The input is named by the label's words, and the words themselves are left to the
+ * eye, so a screen reader reads them once, as the check box's name.
  */
 export class CheckRow extends React.PureComponent<CheckRowProps> {
+  /**
+   * expo-checkbox draws its input inside its own view and passes it none of the props it
+   * is given: the name is set on the input itself, found in the row once it is in the page.
+   */
+  private nameInput = (root: unknown) => {
+    const input = (root as HTMLElement | null)?.querySelector?.('input');
+    input?.setAttribute('aria-label', this.props.label);
+  };
+
   render() {
     const { label } = this.props;
     return (
       <label style={labelBlock}>
-        <View style={listingStyles.checkBoxInfo}>
+        <View style={listingStyles.checkBoxInfo} ref={this.nameInput}>
           <Checkbox
             value={false}
             onValueChange={keepUnchecked}
@@ -39,7 +50,9 @@ export class CheckRow extends React.PureComponent<CheckRowProps> {
             style={listingStyles.checkBox}
             {...focusFrame('ring')}
           />
-          <AppText style={listingStyles.tagText}>{label}</AppText>
+          <AppText style={listingStyles.tagText} aria-hidden>
+            {label}
+          </AppText>
         </View>
       </label>
     );
