@@ -120,7 +120,15 @@ async function buildWeb(dist, { snapshot = true, hints = true, entryCut = true }
     body,
     boot(
       registerWorker,
-      { workerUrl: '/sw.js', photoHosts: photoHosts.source, rootId: ids.root },
+      {
+        workerUrl: '/sw.js',
+        photoHosts: photoHosts.source,
+        rootId: ids.root,
+        // A photo that never answers holds the load event back: waited for this long.
+        loadWaitMs: 2000,
+        // Registered by then even if the app never goes live.
+        latestMs: 15000,
+      },
       'sw-register',
     ),
   );
