@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import * as ExpoLinking from 'expo-linking';
-import { Linking } from 'react-native';
+import { AccessibilityInfo, Linking, Platform } from 'react-native';
 
 import { AppRoot } from '../app/AppRoot';
 import { pageNotFoundText } from '../components/chrome/PageNotFoundNotice';
@@ -84,14 +84,23 @@ describe('addresses that are mistyped or unknown', () => {
     expect(notFoundNotice()).toBeNull();
   });
 
+  /** Whether the notice is read out as it appears: a live region on Android, an announcement on iOS. */
+  const readOut = () =>
+    Platform.OS === 'ios'
+      ? jest.mocked(AccessibilityInfo.announceForAccessibility).mock.calls.at(-1)?.[0] ===
+        pageNotFoundText
+      : screen.getByTestId('page-not-found').props.accessibilityLiveRegion === 'polite';
+
   it.each(['roamwell://tours/123', 'roamwell://sign-up/verify/extra', 'roamwell://nowhere'])(
     '%s opens the home page and says the page was not found, until dismissed',
     async (url) => {
       const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
       await launchWith(url);
       expect(currentRoute()).toBe('PublicHome');
       expect(stackRoutes()).toEqual(['Drawer']);
       expect(notFoundNotice()).toBeOnTheScreen();
+      expect(readOut()).toBe(true);
       await user.press(screen.getByRole('button', { name: 'Dismiss' }));
       expect(notFoundNotice()).toBeNull();
       expect(currentRoute()).toBe('PublicHome');
@@ -109,11 +118,11 @@ describe('addresses that are mistyped or unknown', () => {
   it('an unknown link arriving while the app is up leads home with the notice, gone once another page opens', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await launchWith('roamwell://contact');
+    jest.mocked(AccessibilityInfo.announceForAccessibility).mockClear();
     await follow('roamwell://contact/us');
     expect(currentRoute()).toBe('PublicHome');
     expect(notFoundNotice()).toBeOnTheScreen();
-    // Read out as it appears: a status message on Android, an announcement on iOS.
-    expect(screen.getByTestId('page-not-found').props.accessibilityLiveRegion).toBe('polite');
+    expect(readOut()).toBe(true);
     await user.press(screen.getByTestId('footer-tab-Search'));
     await settle();
     expect(currentRoute()).toBe('PublicSearch');

@@ -28,17 +28,20 @@ export class PageNotFoundNotice extends React.Component<object, State> {
   componentDidMount() {
     this.unsubscribe = missedAddress.subscribe(this.follow);
     this.follow();
+    if (this.state.missed !== null) this.announce();
   }
 
   componentDidUpdate(_props: object, previous: State) {
-    // VoiceOver reads no live region: the notice is announced when it appears.
-    if (this.state.missed !== null && previous.missed === null && Platform.OS === 'ios') {
-      AccessibilityInfo.announceForAccessibility(pageNotFoundText);
-    }
+    if (this.state.missed !== null && previous.missed === null) this.announce();
   }
 
   componentWillUnmount() {
     this.unsubscribe?.();
+  }
+
+  /** VoiceOver reads no live region: on iOS the notice is announced as it appears. */
+  private announce() {
+    if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(pageNotFoundText);
   }
 
   follow = () => {
