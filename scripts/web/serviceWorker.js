@@ -123,10 +123,4 @@ async function buildServiceWorker(dist) {
   return { count, size };
 }
 
-module.exports = {
-  buildServiceWorker,
-  keptFileName,
-  pageLoadsFileName,
-  photoCacheEntries,
-  photoMaxAgeDays,
-};
+module.exports = { buildServiceWorker, keptFileName, photoCacheEntries, photoMaxAgeDays };
