@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FontGate } from '../components/primitives/FontGate';
-import { linking } from '../navigation/linking';
+import { PageNotFoundNotice } from '../components/chrome/PageNotFoundNotice';
+import { linking, missedAddress } from '../navigation/linking';
 import { NavigationHub, type TopLevelNavigator } from '../navigation/NavigationHub';
 import { RouteTable } from '../navigation/RouteTable';
 import { routeTitles, type RouteName } from '../navigation/routes';
@@ -64,9 +65,11 @@ export class AppRoot extends React.Component {
                 theme={navigationTheme}
                 documentTitle={documentTitle}
                 onReady={hideSplashScreen}
+                onStateChange={missedAddress.pageShown}
               >
                 <RouteTable />
               </NavigationContainer>
+              <PageNotFoundNotice />
             </View>
           </FontGate>
         </SafeAreaProvider>

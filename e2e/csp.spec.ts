@@ -14,8 +14,11 @@ async function watchViolations(context: BrowserContext) {
     document.addEventListener('securitypolicyviolation', (event) => {
       const report = (window as unknown as { reportViolation: (text: string) => void })
         .reportViolation;
+      // The page has the policy twice, as its server's header and as its meta tag (the
+      // header's alone says frame-ancestors), and each reports what it refuses.
+      const policy = event.originalPolicy.includes('frame-ancestors') ? 'header' : 'meta';
       report(
-        `${event.effectiveDirective} blocked ${event.blockedURI} at ${event.sourceFile}:${event.lineNumber}`,
+        `${event.effectiveDirective} blocked ${event.blockedURI} at ${event.sourceFile}:${event.lineNumber} (${policy})`,
       );
     });
   });
@@ -72,7 +75,12 @@ test.describe('what the policy refuses', () => {
     });
     expect(ran).toBe(false);
     await expect
-      .poll(() => violations.map((v) => v.split(' ')[0]).sort())
-      .toEqual(['img-src', 'script-src-elem']);
+      .poll(() => violations.map((v) => `${v.split(' ')[0]} ${v.split(' ').at(-1)}`).sort())
+      .toEqual([
+        'img-src (header)',
+        'img-src (meta)',
+        'script-src-elem (header)',
+        'script-src-elem (meta)',
+      ]);
   });
 });

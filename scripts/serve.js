@@ -1,6 +1,10 @@
 /**
  * Serves the web export (dist/) on 127.0.0.1, gzip-compressed where the browser accepts
- * it. Unknown paths get index.html, since every page has an address of its own.
+ * it, with the headers of the export's `_headers` file (the security headers, which the
+ * web build writes there for the static hosts that read one). Any other path gets
+ * index.html, since every page has an address of its own: the app itself tells a page's
+ * address from an unknown one, whatever its case or trailing slash. A file the export
+ * does not have (an old script, say) is a 404, not the page in its place.
  *
  *   node scripts/serve.js [port] [dir]
  *
@@ -13,6 +17,8 @@ const fs = require('fs');
 const http = require('http');
 const path = require('path');
 const zlib = require('zlib');
+
+const { headersFor } = require('./web/csp');
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -29,6 +35,24 @@ const types = {
   '.webmanifest': 'application/manifest+json',
 };
 const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.webmanifest']);
+
+/** The export's own folders, and the name of a file (`….js`): never a page's address. */
+const fileAddress = /^\/(_expo|assets|fonts|icons)\/|\/[^/]*\.[a-z0-9]+$/i;
+
+/** The host's rules for headers, which it applies but never serves as a file. */
+const headersFileName = '_headers';
+
+/** The `_headers` file of the export, read once per version of it. */
+function headerRules(root) {
+  const file = path.join(root, headersFileName);
+  if (!fs.existsSync(file)) return '';
+  const key = `${file}:${fs.statSync(file).mtimeMs}`;
+  if (headerRules.key !== key) {
+    headerRules.key = key;
+    headerRules.text = fs.readFileSync(file, 'utf8');
+  }
+  return headerRules.text;
+}
 
 /**
  * Each file's gzip body, made once per version of the file, as a static host or CDN keeps
@@ -70,17 +94,25 @@ function createServer(dir) {
       res.writeHead(400).end();
       return;
     }
+    const hostHeaders = headersFor(headerRules(root), pathname);
     // Resolve inside the export folder only; anything else is answered with the app.
     let file = path.resolve(root, '.' + path.posix.normalize(pathname));
     if (
       !file.startsWith(root + path.sep) ||
       !fs.existsSync(file) ||
-      fs.statSync(file).isDirectory()
+      fs.statSync(file).isDirectory() ||
+      path.relative(root, file) === headersFileName
     ) {
+      if (fileAddress.test(pathname)) {
+        res.writeHead(404, { ...hostHeaders, 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end(req.method === 'HEAD' ? undefined : 'Not found');
+        return;
+      }
       file = path.join(root, 'index.html');
     }
     const ext = path.extname(file);
     const headers = {
+      ...hostHeaders,
       'Content-Type': types[ext] ?? 'application/octet-stream',
       'Cache-Control': namedByContent(path.relative(root, file))
         ? 'public, max-age=31536000, immutable'

@@ -9,7 +9,8 @@
  * - gives the first load's scripts their compile hints and cuts the entry script
  *   (compileHints.js), and has them asked for by the boot code rather than by tags;
  * - registers the service worker from the page, and writes a Content-Security-Policy
- *   that allows the boot code by its hash (csp.js);
+ *   that allows the boot code by its hash (csp.js), into the page and, with the other
+ *   security headers, into the export's `_headers` file;
  * - writes the offline service worker (serviceWorker.js), last, over the final files.
  * The boot code lives in boot/, as linted source; each function is inlined with its
  * settings.
@@ -30,7 +31,7 @@ const registerWorker = require('./boot/registerWorker');
 const showStartFailure = require('./boot/startFailure');
 const startScripts = require('./boot/startScripts');
 const { markFirstLoadScripts } = require('./compileHints');
-const { contentSecurityPolicy } = require('./csp');
+const { contentSecurityPolicy, headersFile, securityHeaders } = require('./csp');
 const html = require('./html');
 const { photoOrigins } = require('./photos');
 const { buildServiceWorker } = require('./serviceWorker');
@@ -164,17 +165,25 @@ async function buildWeb(dist, { snapshot = true, hints = true, entryCut = true }
     body,
     boot(
       registerWorker,
-      { workerUrl: '/sw.js', photoHosts: photoHosts.source, rootId: ids.root },
+      {
+        workerUrl: '/sw.js',
+        photoHosts: photoHosts.source,
+        rootId: ids.root,
+        // A photo that never answers holds the load event back: waited for this long.
+        loadWaitMs: 2000,
+        // Registered by then even if the app never goes live.
+        latestMs: 15000,
+      },
       'sw-register',
     ),
   );
 
   const policy = html.element('<meta http-equiv="Content-Security-Policy" content="">', 'head');
-  html.setAttr(
-    policy,
-    'content',
-    contentSecurityPolicy({ inlineScripts: inline, photoOrigins: photoOrigins() }),
-  );
+  const pagePolicy = { inlineScripts: inline, photoOrigins: photoOrigins() };
+  html.setAttr(policy, 'content', contentSecurityPolicy(pagePolicy));
+  // The same policy as a header, with what only a header can say, for the static hosts
+  // that read a `_headers` file (and scripts/serve.js).
+  fs.writeFileSync(path.join(dist, '_headers'), headersFile(securityHeaders(pagePolicy)));
   // Before anything it governs: right after the character set, which must come first.
   const charset = html.find(head, (e) => e.tagName === 'meta' && html.attr(e, 'charset'));
   if (charset) html.insertAfter(charset, policy);

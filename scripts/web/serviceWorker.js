@@ -7,9 +7,10 @@
  * - It precaches the app's own files: index.html, every script (each page's too), the
  *   fonts, the local images and the web manifest, each under its content's revision.
  * - A page address goes to the network first, so a new export shows on the next load;
- *   with no network the precached index.html answers every address. The HTML is never
- *   cached at run time, so an offline load always pairs the precached HTML with the
- *   scripts of the same export.
+ *   with no network, a network that does not answer within a few seconds, or a host
+ *   answering with a server error, the precached index.html answers every address
+ *   (worker/pageLoads.js). The HTML is never cached at run time, so an offline load
+ *   always pairs the precached HTML with the scripts of the same export.
  * - Remote photos are kept as they are shown (cache first), at most `photoCacheEntries`
  *   of them for `photoMaxAgeDays`; photos the pages never showed are not fetched.
  * - A new worker takes over at once (skipWaiting, clientsClaim). It drops the files of
@@ -33,6 +34,7 @@ const photoMaxAgeDays = 30;
 const photoCacheEntries = Math.ceil(photoAddresses().length * 1.5);
 
 const keptFileName = 'sw-previous-export.js';
+const pageLoadsFileName = 'sw-page-loads.js';
 
 /**
  * Writes dist/sw.js (and the script it imports first, which keeps the export before
@@ -44,6 +46,10 @@ async function buildServiceWorker(dist) {
     path.join(__dirname, 'worker', 'keepPreviousExport.js'),
     path.join(dist, keptFileName),
   );
+  fs.copyFileSync(
+    path.join(__dirname, 'worker', 'pageLoads.js'),
+    path.join(dist, pageLoadsFileName),
+  );
   const { count, size, warnings } = await generateSW({
     globDirectory: dist,
     globPatterns: [
@@ -53,8 +59,8 @@ async function buildServiceWorker(dist) {
       'assets/**/*.{png,jpg,jpeg,gif,webp,svg}',
       '**/*.{webmanifest,png,ico}',
     ],
-    globIgnores: ['sw.js', 'workbox-*.js', keptFileName],
-    importScripts: [`/${keptFileName}`],
+    globIgnores: ['sw.js', 'workbox-*.js', keptFileName, pageLoadsFileName],
+    importScripts: [`/${keptFileName}`, `/${pageLoadsFileName}`],
     swDest: path.join(dist, 'sw.js'),
     cacheId: 'roamwell',
     mode: 'production',
@@ -69,9 +75,10 @@ async function buildServiceWorker(dist) {
     directoryIndex: null,
     runtimeCaching: [
       {
+        // The network first, within a time-out; the precached index.html when it fails,
+        // is too slow or answers with a server error (worker/pageLoads.js).
         urlPattern: ({ request }) => request.mode === 'navigate',
-        handler: 'NetworkOnly',
-        options: { precacheFallback: { fallbackURL: '/index.html' } },
+        handler: (options) => self.roamwellPageLoad(options),
       },
       {
         // A script or image of the export before this one, asked for by a page still

@@ -2,6 +2,8 @@ import * as Font from 'expo-font';
 
 import { FontGateBase } from './shared';
 
+export { FirstFrameContext } from './shared';
+
 /**
  * Holds the app back until its fonts are loaded, so that no text is ever drawn in a
  * fallback font and then redrawn; the splash screen stays up meanwhile (app/splashScreen).

@@ -1,5 +1,7 @@
 import { FontGateBase } from './shared';
 
+export { FirstFrameContext } from './shared';
+
 /**
  * Holds the app back until the fonts of its first frame are in, so no text is drawn in a
  * fallback font and then redrawn. index.html preloads those fonts; this waits for the

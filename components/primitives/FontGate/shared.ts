@@ -22,6 +22,14 @@ export type FontGateProps = {
 export type FontGateState = { ready: boolean };
 
 /**
+ * Whether what is being drawn now is the first frame of a gate that started open: a page
+ * that already shows its text in the fonts (the web's prerendered home page), which that
+ * frame takes over as it stands, so it must draw as if every font were in. A function, so
+ * that it says false once that frame is in place, with nothing drawn again for it.
+ */
+export const FirstFrameContext = React.createContext<() => boolean>(() => false);
+
+/**
  * What both font gates share: the app is held back (drawn as nothing) until the fonts are
  * in or the wait runs out, whichever comes first, and then shown once. Each platform says
  * how it loads its fonts.
@@ -30,7 +38,10 @@ export abstract class FontGateBase extends React.Component<FontGateProps, FontGa
   state: FontGateState = { ready: this.props.startOpen === true };
 
   private mounted = false;
+  private firstFrameDone = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
+
+  private inFirstFrame = () => this.props.startOpen === true && !this.firstFrameDone;
 
   /** Starts loading the fonts, and calls `open` once they are in or have failed. */
   protected abstract loadFonts(): void;
@@ -42,6 +53,7 @@ export abstract class FontGateBase extends React.Component<FontGateProps, FontGa
 
   componentDidMount() {
     this.mounted = true;
+    this.firstFrameDone = true;
     if (this.state.ready) return;
     this.timer = setTimeout(this.open, this.props.timeoutMs);
     this.loadFonts();
@@ -59,6 +71,10 @@ export abstract class FontGateBase extends React.Component<FontGateProps, FontGa
   };
 
   render() {
-    return this.state.ready ? this.props.children : null;
+    return React.createElement(
+      FirstFrameContext.Provider,
+      { value: this.inFirstFrame },
+      this.state.ready ? this.props.children : null,
+    );
   }
 }
