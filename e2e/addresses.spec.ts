@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, open, snap, test } from './support/fixtures';
+import { expect, openAddress, snap, test } from './support/fixtures';
 
 const notice = (page: Page) => page.getByRole('status').filter({ hasText: 'was not found' });
 
@@ -14,7 +14,7 @@ test.describe('web addresses', () => {
 
   for (const [address, route, canonical] of pages) {
     test(`${address} opens ${route} at ${canonical}, with no notice`, async ({ page }) => {
-      await open(page, address);
+      await openAddress(page, address);
       await expect(page.getByTestId(route).filter({ visible: true })).toHaveCount(1);
       await expect(page).toHaveURL(canonical);
       await expect(notice(page)).toHaveCount(0);
@@ -23,7 +23,7 @@ test.describe('web addresses', () => {
 
   for (const address of ['/tours/123', '/sign-up/verify/extra', '/nowhere']) {
     test(`${address} opens the home page and says the page was not found`, async ({ page }) => {
-      await open(page, address);
+      await openAddress(page, address);
       await expect(page.getByTestId('PublicHome').filter({ visible: true })).toHaveCount(1);
       await expect(page).toHaveURL('/');
       await expect(notice(page)).toBeVisible();
@@ -44,7 +44,7 @@ test.describe('web addresses', () => {
       [320, 568],
     ]) {
       await page.setViewportSize({ width, height });
-      await open(page, '/tours/123');
+      await openAddress(page, '/tours/123');
       await expect(notice(page)).toBeVisible();
       const box = await notice(page).boundingBox();
       expect(box!.x).toBeGreaterThanOrEqual(0);
@@ -54,7 +54,7 @@ test.describe('web addresses', () => {
   });
 
   test('the notice goes once another page opens', async ({ page }) => {
-    await open(page, '/nowhere');
+    await openAddress(page, '/nowhere');
     await expect(notice(page)).toBeVisible();
     await page.getByTestId('footer-tab-Search').filter({ visible: true }).click();
     await expect(page.getByTestId('PublicSearch').filter({ visible: true })).toHaveCount(1);

@@ -1,4 +1,4 @@
-import { everyPath, expect, open, pageRoots, test } from './support/fixtures';
+import { everyPath, expect, open, openAddress, pageRoots, test } from './support/fixtures';
 
 /** The page shown: the one page root that is visible. */
 async function shownPages(page: import('@playwright/test').Page) {
@@ -57,7 +57,7 @@ test.describe('when fonts fail', () => {
 });
 
 test('an unknown address opens the home page', async ({ page }) => {
-  await page.goto('/no/such/page');
+  await openAddress(page, '/no/such/page');
   await expect.poll(() => shownPages(page)).toEqual(['PublicHome']);
   await expect(page).toHaveURL('/');
 });

@@ -68,7 +68,7 @@ export const pageRoots = '[data-testid^="Public"], [data-testid^="Customer"]';
 /**
  * Opens a page of the app by its address and waits until it has drawn. The address must be
  * one of the route table's (a query or fragment may follow): a mistyped or renamed path
- * fails here at once rather than as a time-out. Tests of unknown addresses use page.goto.
+ * fails here at once rather than as a time-out. Tests of other addresses use openAddress.
  */
 export async function open(page: Page, url = '/') {
   const pathname = new URL(url, 'http://127.0.0.1').pathname;
@@ -77,6 +77,11 @@ export async function open(page: Page, url = '/') {
       `open(): ${pathname} is no page's address; the pages are ${everyPath.join(', ')}`,
     );
   }
+  await openAddress(page, url);
+}
+
+/** Opens any address, a page's or not, and waits until a page has drawn. */
+export async function openAddress(page: Page, url: string) {
   await page.goto(url);
   await page.locator(pageRoots).filter({ visible: true }).first().waitFor();
   // The export paints the home page's prerendered first frame before its scripts run; the
