@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DrawerMenu } from '../components/chrome/DrawerMenu';
+import { noLandmark, pageLandmark } from '../components/chrome/PageLandmark';
 import { closeDrawerLabel } from '../components/chrome/drawerFocus';
 import { useReduceMotion } from '../components/primitives/reduceMotion';
 import HomeScreen from '../screens/Home/HomeScreen';
@@ -57,6 +58,7 @@ function DrawerNavigator() {
     <Drawer.Navigator
       initialRouteName="PublicHome"
       drawerContent={renderDrawerMenu}
+      screenLayout={pageLandmark}
       screenOptions={{
         headerShown: false,
         drawerStyle: [
@@ -84,6 +86,7 @@ export function RouteTable() {
     <Stack.Navigator
       initialRouteName="Drawer"
       screenOptions={{ headerShown: false, cardStyle, animation }}
+      screenLayout={pageLandmark}
     >
       <Stack.Screen name="CustomerSignUp" component={SignUpScreen} />
       <Stack.Screen name="CustomerSignUpOtp" component={SignUpOtpScreen} />
@@ -93,7 +96,8 @@ export function RouteTable() {
       <Stack.Screen name="PublicDestination" component={DestinationScreen} />
       <Stack.Screen name="PublicSearch" component={SearchScreen} />
       <Stack.Screen name="PublicDetail" component={DetailScreen} />
-      <Stack.Screen name="Drawer" component={DrawerNavigator} />
+      {/* The drawer's own page has its landmark; its menu lies outside it. */}
+      <Stack.Screen name="Drawer" component={DrawerNavigator} layout={noLandmark} />
     </Stack.Navigator>
   );
 }
