@@ -5,7 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Data1, type MenuEntry } from '../../data/Data1';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import { Theme } from '../../theme/Theme';
-import { ringInside } from '../../theme/webControls';
+import { ringInside, scrollStop } from '../../theme/webControls';
 import { DrawerFocus } from './drawerFocus';
 import { Icon, isIconSetName } from '../primitives/icons';
 import { AppText, Button } from '../primitives';
@@ -71,7 +71,11 @@ export class DrawerMenu extends React.Component<object> {
         {(insets) => (
           <View ref={this.setNode as never} style={styles.nav} testID="drawer-menu" {...dialog}>
             <View style={[styles.navMenu, { paddingTop: insets?.top ?? 0 }]}>
-              <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+              <ScrollView
+                style={styles.scroll}
+                contentContainerStyle={styles.scrollContent}
+                {...scrollStop()}
+              >
                 {this.renderMenuList(Data1)}
               </ScrollView>
             </View>

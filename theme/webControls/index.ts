@@ -49,5 +49,28 @@ export function focusFrame(_look: FocusFrame): FocusFrameProps {
   return {};
 }
 
+/**
+ * How a scrolling area stands in a browser's Tab order. Browsers (Firefox always, Chromium
+ * when nothing inside takes focus) give a scrolling area a Tab stop of its own, so that
+ * the keys can scroll it. An area whose content holds controls needs none: Tab reaches
+ * those, and the keys scroll the area that holds focus. An area that holds no control
+ * keeps its stop, named as a region and ringed in the app's look.
+ */
+export type ScrollStopProps = {
+  tabIndex?: 0 | -1;
+  role?: 'region';
+  'aria-label'?: string;
+  dataSet?: { ring: 'scroll' };
+};
+
+/**
+ * Spread onto a scrolling area: with no `label`, one whose content holds controls (no Tab
+ * stop of its own); with one, an area of text alone (its own stop, by that name). Phones
+ * have no Tab order of this kind, so here it adds nothing.
+ */
+export function scrollStop(_label?: string): ScrollStopProps {
+  return {};
+}
+
 /** The browser's style sheet for the app's controls; phones have none. */
 export function installControlStyles() {}
