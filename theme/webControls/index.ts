@@ -1,11 +1,14 @@
 /**
  * How a text field, or the frame around one, shows that it has focus in a browser: its
  * border turns the accent and thickens (`outlined`), its white frame on a photo brightens
- * and thickens (`onPhoto`), its underline turns the accent and thickens (`underlined`), an
+ * and thickens (`onPhoto`), its underline turns the accent and thickens (`underlined`), its
+ * white underline on a photo grows to a bar four times as thick (`underlinedOnPhoto`: the
+ * accent would not read on a dark photo, and a colour change alone is too slight), an
  * underline appears beneath a field drawn without any (`bare`), or a ring appears inside a
  * field drawn on a filled background (`filled`).
  */
-export type FocusLook = 'outlined' | 'onPhoto' | 'underlined' | 'bare' | 'filled';
+export type FocusLook =
+  'outlined' | 'onPhoto' | 'underlined' | 'underlinedOnPhoto' | 'bare' | 'filled';
 
 /** Spread onto a field (or the view that frames it) to give it one of the looks above. */
 export type FocusLookProps = { dataSet?: { focusLook: FocusLook } };

@@ -42,6 +42,7 @@ const looks: Record<FocusLook, string> = {
   outlined: `border-color: ${Theme.focusField} !important; box-shadow: inset 0 0 0 1px ${Theme.focusField};`,
   onPhoto: `border-color: ${Theme.focusFieldOnPhoto} !important; box-shadow: inset 0 0 0 1px ${Theme.focusFieldOnPhoto};`,
   underlined: `border-bottom-color: ${Theme.focusField} !important; box-shadow: inset 0 -1px 0 ${Theme.focusField};`,
+  underlinedOnPhoto: `border-bottom-color: ${Theme.focusFieldOnPhoto} !important; box-shadow: inset 0 -3px 0 ${Theme.focusFieldOnPhoto};`,
   bare: `box-shadow: inset 0 -2px 0 ${Theme.focusField};`,
   filled: `box-shadow: inset 0 0 0 2px ${Theme.focusField};`,
 };
