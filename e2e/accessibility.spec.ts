@@ -32,12 +32,10 @@ function isBrandPair(data: ContrastData | undefined): boolean {
   return brandPairs.some(([text, ground]) => data?.fgColor === text && data?.bgColor === ground);
 }
 
-async function audit(page: Page, where: string, exclude: string[] = []) {
+async function audit(page: Page, where: string) {
   // Let entrance animations end so the audit sees the settled page.
   await page.waitForTimeout(450);
-  let builder = new AxeBuilder({ page });
-  for (const selector of exclude) builder = builder.exclude(selector);
-  const results = await builder.analyze();
+  const results = await new AxeBuilder({ page }).analyze();
   const findings: Finding[] = results.violations.flatMap((v) => {
     // A contrast finding stands for each element whose colours are not a brand pair.
     const nodes =

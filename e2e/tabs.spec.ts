@@ -62,9 +62,9 @@ test.describe('the tour page tab strip by keyboard', () => {
     await tab(page, 'FAQ').click();
     await tabIntoStrip(page);
     await expectChosen(page, 'FAQ');
-    // The next Tab leaves the strip for the body; Shift+Tab from there comes back to it.
+    // The next Tab leaves the strip for the tab's panel; Shift+Tab from there comes back.
     await page.keyboard.press('Tab');
-    expect((await focused(page)).inStrip, 'the second Tab').toBe(false);
+    await expect(page.getByRole('tabpanel', { name: 'FAQ', exact: true })).toBeFocused();
     await page.keyboard.press('Shift+Tab');
     await expectChosen(page, 'FAQ');
     await page.keyboard.press('Shift+Tab');

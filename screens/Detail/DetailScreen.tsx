@@ -9,6 +9,7 @@ import { ReminderTimePicker } from '../../components/boxes/ReminderTimePicker';
 import { RemoteImage } from '../../components/primitives/RemoteImage';
 import { confirmations, tourPhoto, tourTitle } from '../../data/tourDetail';
 import { commonStyles } from '../../theme/commonStyles';
+import { ringInside } from '../../theme/webControls';
 import { BookingTab, EnquiryTab, type BookingPicker } from './ActionTabs';
 import { detailStyles, tabPillSlop } from './detailStyles';
 import { DetailTab, FaqTab, ItineraryTab, PhotosTab, ReviewTab } from './InformationTabs';
@@ -40,6 +41,9 @@ const tabId = (key: TabKey) => `detail-tab-${key}-label`;
 const panelId = (key: TabKey) => `detail-tab-${key}-panel`;
 
 const onWeb = Platform.OS === 'web';
+
+/** Room left beside a tab scrolled into view by the keys: its keyboard ring and a gap. */
+const ringRoom = 8;
 
 /** The two thank-you boxes, opened and closed by name. */
 type BoxName = 'ModalConfirm' | 'MsgConfirm';
@@ -107,8 +111,15 @@ export default class DetailScreen extends React.Component<object, State> {
     if (!node) return;
     node.focus({ preventScroll: true });
     // The tab just reached, scrolled into view across the strip (and down the page, if the
-    // strip had scrolled out of sight).
+    // strip had scrolled out of sight), with room beside it for its ring.
     node.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    const strip = node.closest('[role="tablist"]');
+    if (!strip) return;
+    const [tab, frame] = [node.getBoundingClientRect(), strip.getBoundingClientRect()];
+    const left = tab.left - ringRoom - frame.left;
+    const right = tab.right + ringRoom - frame.right;
+    if (left < 0) strip.scrollLeft += left;
+    else if (right > 0) strip.scrollLeft += right;
   };
 
   showDailyReminder = () => {
@@ -249,9 +260,16 @@ export default class DetailScreen extends React.Component<object, State> {
     const { tabSelected } = this.state;
     const tab = detailTabs.find((entry) => entry.key === tabSelected) ?? detailTabs[0];
     // Keyed by tab, so a change of tab builds the body afresh and drops what was typed.
-    // In a browser it is the tab panel, named by its tab.
+    // In a browser it is the tab panel, named by its tab, and the Tab stop after the strip
+    // (each body opens with text, not a control), with its ring drawn inside its edges.
     const panel = onWeb
-      ? { role: 'tabpanel' as const, nativeID: panelId(tab.key), 'aria-labelledby': tabId(tab.key) }
+      ? {
+          role: 'tabpanel' as const,
+          nativeID: panelId(tab.key),
+          'aria-labelledby': tabId(tab.key),
+          tabIndex: 0 as const,
+          ...ringInside(),
+        }
       : null;
     return (
       <View key={tab.key} {...panel} style={detailStyles.tabBody} testID={`detail-body-${tab.key}`}>
