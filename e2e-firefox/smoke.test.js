@@ -452,7 +452,7 @@ async function tabStops(page, limit = 60) {
       if (!element.hasAttribute('data-tab-seen')) element.setAttribute('data-tab-seen', '');
       else return { again: true };
       return {
-        label: element.getAttribute('aria-label') ?? id ?? element.tagName,
+        label: element.getAttribute('aria-label') || id || element.tagName,
         scrolls,
         ring: style.outlineStyle !== 'none' || element.matches('[data-ring]'),
       };
