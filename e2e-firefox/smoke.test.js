@@ -430,3 +430,113 @@ describe('Firefox ESR: pickers', () => {
     }
   });
 });
+
+/**
+ * Every element that Tab stops at, from the top of the page until focus comes round again
+ * (or for `limit` presses), with whether it is a scrolling area and what names it.
+ */
+async function tabStops(page, limit = 60) {
+  await page.evaluate(() => {
+    document.activeElement?.blur();
+    window.scrollTo(0, 0);
+  });
+  const stops = [];
+  for (let press = 0; press < limit; press += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return null;
+      const style = getComputedStyle(element);
+      const scrolls = /(auto|scroll)/.test(style.overflowX + style.overflowY);
+      const id = element.getAttribute('data-testid') ?? '';
+      if (!element.hasAttribute('data-tab-seen')) element.setAttribute('data-tab-seen', '');
+      else return { again: true };
+      return {
+        label: element.getAttribute('aria-label') || id || element.tagName,
+        scrolls,
+        ring: style.outlineStyle !== 'none' || element.matches('[data-ring]'),
+      };
+    });
+    if (stop === null || stop.again) break;
+    stops.push(stop);
+  }
+  return stops;
+}
+
+describe('Firefox ESR: Tab stops', () => {
+  const session = useFirefox();
+
+  // Firefox gives every scrolling area a Tab stop of its own; an area whose content holds
+  // controls needs none, since Tab reaches the controls and the keys scroll the area they
+  // are in. An area that holds no control keeps its stop, named, with the app's ring.
+  for (const url of ['/', '/search', '/tours', '/destinations', '/tour', '/sign-up', '/contact']) {
+    it(`${url}: Tab stops at no scrolling area that holds controls`, async () => {
+      const { page, done } = await openPage(session, url);
+      try {
+        const stops = await tabStops(page);
+        assert.ok(stops.length > 1, `Tab reaches the page's controls: ${JSON.stringify(stops)}`);
+        assert.deepEqual(
+          stops.filter((stop) => stop.scrolls),
+          [],
+          'scrolling areas among the Tab stops',
+        );
+      } finally {
+        await done();
+      }
+    });
+  }
+
+  it('the tour page: the tab strip is one stop, Left, Right, Home and End move along it', async () => {
+    const tabLabels = ['Detail', 'Photos', 'Itinerary', 'FAQ', 'Review', 'Booking', 'Enquiry'];
+    const first = await openPage(session, '/tour');
+    try {
+      const stops = await tabStops(first.page);
+      assert.deepEqual(
+        stops.filter((stop) => tabLabels.includes(stop.label)).map((stop) => stop.label),
+        ['Detail'],
+        'the strip is one Tab stop',
+      );
+    } finally {
+      await first.done();
+    }
+    // A fresh page: Tab past the last stop has taken focus out of the document.
+    const { page, done } = await openPage(session, '/tour');
+    /** The tab with focus, the chosen one, and the tab that names the panel. */
+    const chosen = () =>
+      page.evaluate(() => {
+        const panel = document.querySelector('[role="tabpanel"]');
+        const namer = document.getElementById(panel?.getAttribute('aria-labelledby') ?? '');
+        return {
+          focused: document.activeElement?.getAttribute('aria-label'),
+          selected: document
+            .querySelector('[role="tab"][aria-selected="true"]')
+            ?.getAttribute('aria-label'),
+          panel: namer?.getAttribute('aria-label'),
+        };
+      });
+    try {
+      await page.focus('[role="tab"][aria-label="Detail"]');
+      for (const [key, to] of [
+        ['ArrowRight', 'Photos'],
+        ['End', 'Enquiry'],
+        ['ArrowRight', 'Detail'],
+        ['ArrowLeft', 'Enquiry'],
+        ['Home', 'Detail'],
+      ]) {
+        await page.keyboard.press(key);
+        await page
+          .waitForFunction(
+            (label) =>
+              document.activeElement?.getAttribute('aria-label') === label &&
+              document.activeElement.getAttribute('aria-selected') === 'true',
+            { timeout: 2000 },
+            to,
+          )
+          .catch(() => {});
+        assert.deepEqual(await chosen(), { focused: to, selected: to, panel: to }, key);
+      }
+    } finally {
+      await done();
+    }
+  });
+});

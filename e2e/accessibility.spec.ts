@@ -1,12 +1,14 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { everyPath, expect, open, test } from './support/fixtures';
+import { everyPath, expect, fadedIn, open, test } from './support/fixtures';
 
 /**
- * axe-core on every page, every tab of the tour page and every box: no serious or
- * critical finding. Colour contrast is judged as well, but a few colour pairs are the
- * brand's own and stay as they are; findings of those pairs alone are let through.
+ * axe-core on every page, every tab of the tour page and every box, in a phone held
+ * upright and held sideways: no finding at all, whatever its impact (a missing landmark
+ * is as much a fault as a missing name). Colour contrast is judged as well, but a few
+ * colour pairs are the brand's own and stay as they are; findings of those pairs alone
+ * are let through.
  */
 type Finding = { id: string; impact: string; help: string; targets: string[] };
 
@@ -30,12 +32,10 @@ function isBrandPair(data: ContrastData | undefined): boolean {
   return brandPairs.some(([text, ground]) => data?.fgColor === text && data?.bgColor === ground);
 }
 
-async function audit(page: Page, where: string, exclude: string[] = []) {
+async function audit(page: Page, where: string) {
   // Let entrance animations end so the audit sees the settled page.
   await page.waitForTimeout(450);
-  let builder = new AxeBuilder({ page });
-  for (const selector of exclude) builder = builder.exclude(selector);
-  const results = await builder.analyze();
+  const results = await new AxeBuilder({ page }).analyze();
   const findings: Finding[] = results.violations.flatMap((v) => {
     // A contrast finding stands for each element whose colours are not a brand pair.
     const nodes =
@@ -58,94 +58,114 @@ async function audit(page: Page, where: string, exclude: string[] = []) {
       },
     ];
   });
-  return findings
-    .filter((f) => f.id === 'color-contrast' || f.impact === 'serious' || f.impact === 'critical')
-    .map((f) => `${where}: ${f.id} (${f.impact}) ${f.help}: ${f.targets.join(', ')}`);
+  return findings.map((f) => `${where}: ${f.id} (${f.impact}) ${f.help}: ${f.targets.join(', ')}`);
 }
 
-for (const path of everyPath) {
-  test(`the page at ${path} has no serious accessibility fault`, async ({ page }) => {
-    await open(page, path);
-    expect(await audit(page, path)).toEqual([]);
+/** A phone held upright, and the same phone held sideways (or a desktop at 200% zoom). */
+const windows = [
+  { width: 390, height: 844 },
+  { width: 844, height: 390 },
+];
+
+/** Waits until a box is up and has faded in all the way, so axe sees it as it rests. */
+async function shown(box: Locator) {
+  await expect(box).toBeVisible();
+  await fadedIn(box);
+}
+
+for (const window of windows) {
+  const size = `${window.width}×${window.height}`;
+
+  test.describe(`in a ${size} window`, () => {
+    test.use({ viewport: window });
+
+    for (const path of everyPath) {
+      test(`the page at ${path} has no accessibility finding`, async ({ page }) => {
+        await open(page, path);
+        expect(await audit(page, `${path} at ${size}`)).toEqual([]);
+      });
+    }
+
+    test.describe('with every photo failing', () => {
+      test.use({ photos: 'failing', allowedConsoleErrors: /Failed to load resource/ });
+      for (const path of everyPath) {
+        test(`the text of the page at ${path} stays readable`, async ({ page }) => {
+          await open(page, path);
+          expect(await audit(page, `${path} at ${size}, photos failing`)).toEqual([]);
+        });
+      }
+    });
+
+    test('the open drawer has no accessibility finding', async ({ page }) => {
+      await open(page, '/');
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await expect(page.getByTestId('drawer-menu')).toBeVisible();
+      expect(await audit(page, `drawer at ${size}`)).toEqual([]);
+    });
+
+    test('every tab of the tour page has no accessibility finding', async ({ page }) => {
+      await open(page, '/tour');
+      const tour = page.getByTestId('PublicDetail');
+      const found: string[] = [];
+      for (const tab of ['Detail', 'Photos', 'Itinerary', 'FAQ', 'Review', 'Booking', 'Enquiry']) {
+        await tour.getByRole('tab', { name: tab }).click();
+        await expect(tour.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+        found.push(...(await audit(page, `tab ${tab} at ${size}`)));
+      }
+      expect(found).toEqual([]);
+    });
+
+    test('the "Confirmed" box and the message box have no accessibility finding', async ({
+      page,
+    }) => {
+      await open(page, '/tour');
+      const tour = page.getByTestId('PublicDetail');
+      const found: string[] = [];
+      await tour.getByRole('tab', { name: 'Booking' }).click();
+      await tour.getByRole('button', { name: 'Proceed Booking' }).click();
+      const confirmed = page.getByRole('dialog', { name: 'Booking confirmed' });
+      await shown(confirmed);
+      found.push(...(await audit(page, `booking confirmed at ${size}`)));
+      await page.keyboard.press('Escape');
+      await expect(confirmed).toBeHidden();
+
+      await tour.getByRole('tab', { name: 'Enquiry' }).click();
+      await tour.getByRole('button', { name: 'Submit' }).click();
+      await shown(page.getByRole('dialog', { name: 'Message sent' }));
+      found.push(...(await audit(page, `message sent at ${size}`)));
+      expect(found).toEqual([]);
+    });
+
+    test('the time picker of the booking tab has no accessibility finding', async ({ page }) => {
+      await open(page, '/tour');
+      const tour = page.getByTestId('PublicDetail');
+      await tour.getByRole('tab', { name: 'Booking' }).click();
+      await tour.getByRole('button', { name: /Jan 20-2020/ }).click();
+      await shown(page.getByRole('dialog', { name: 'Reminder time' }));
+      expect(await audit(page, `booking time picker at ${size}`)).toEqual([]);
+    });
+
+    test('the sort box has no accessibility finding', async ({ page }) => {
+      await open(page, '/tours');
+      await page.getByTestId('PublicListing').getByRole('button', { name: 'Sort By' }).click();
+      await shown(page.getByRole('dialog', { name: 'Sort By' }));
+      expect(await audit(page, `sort box at ${size}`)).toEqual([]);
+    });
+
+    test('the filter box, and the time picker over it, have no accessibility finding', async ({
+      page,
+    }) => {
+      await open(page, '/tours');
+      const found: string[] = [];
+      await page.getByTestId('PublicListing').getByRole('button', { name: 'Filter' }).click();
+      const filter = page.getByRole('dialog', { name: 'Filter' });
+      await shown(filter);
+      found.push(...(await audit(page, `filter box at ${size}`)));
+      await filter.getByRole('button', { name: 'Date' }).click();
+      await shown(page.getByRole('dialog', { name: 'Reminder time' }));
+      // The filter box stays open beneath the picker, and is audited with it.
+      found.push(...(await audit(page, `filter time picker at ${size}`)));
+      expect(found).toEqual([]);
+    });
   });
 }
-
-test.describe('with every photo failing', () => {
-  test.use({ photos: 'failing', allowedConsoleErrors: /Failed to load resource/ });
-  for (const path of everyPath) {
-    test(`the text of the page at ${path} stays readable`, async ({ page }) => {
-      await open(page, path);
-      expect(await audit(page, `${path}, photos failing`)).toEqual([]);
-    });
-  }
-});
-
-test('the open drawer has no serious accessibility fault', async ({ page }) => {
-  await open(page, '/');
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await expect(page.getByTestId('drawer-menu')).toBeVisible();
-  expect(await audit(page, 'drawer')).toEqual([]);
-});
-
-test('every tab of the tour page, and its boxes, have no serious accessibility fault', async ({
-  page,
-}) => {
-  await open(page, '/tour');
-  const tour = page.getByTestId('PublicDetail');
-  const found: string[] = [];
-  for (const tab of ['Detail', 'Photos', 'Itinerary', 'FAQ', 'Review', 'Booking', 'Enquiry']) {
-    await tour.getByRole('tab', { name: tab }).click();
-    await expect(tour.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
-    found.push(...(await audit(page, `tab ${tab}`)));
-  }
-  await tour.getByRole('tab', { name: 'Booking' }).click();
-  await tour.getByRole('button', { name: 'Proceed Booking' }).click();
-  await expect(page.getByRole('dialog', { name: 'Booking confirmed' })).toBeVisible();
-  found.push(...(await audit(page, 'booking confirmed')));
-  await page
-    .getByRole('dialog', { name: 'Booking confirmed' })
-    .getByRole('button', { name: 'Close', exact: true })
-    .click();
-  await expect(page.getByRole('dialog', { name: 'Booking confirmed' })).toBeHidden();
-
-  await tour.getByRole('tab', { name: 'Enquiry' }).click();
-  await tour.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByRole('dialog', { name: 'Message sent' })).toBeVisible();
-  found.push(...(await audit(page, 'message sent')));
-  expect(found).toEqual([]);
-});
-
-test('the time picker of the booking tab has no serious accessibility fault', async ({ page }) => {
-  await open(page, '/tour');
-  const tour = page.getByTestId('PublicDetail');
-  await tour.getByRole('tab', { name: 'Booking' }).click();
-  await tour.getByRole('button', { name: /Jan 20-2020/ }).click();
-  await expect(page.getByRole('dialog', { name: 'Reminder time' })).toBeVisible();
-  expect(await audit(page, 'booking time picker')).toEqual([]);
-});
-
-test('the filter box, its time picker and the sort box have no serious accessibility fault', async ({
-  page,
-}) => {
-  await open(page, '/tours');
-  const list = page.getByTestId('PublicListing');
-  const found: string[] = [];
-  await list.getByRole('button', { name: 'Sort By' }).click();
-  await expect(page.getByRole('dialog', { name: 'Sort By' })).toBeVisible();
-  found.push(...(await audit(page, 'sort box')));
-  await page.keyboard.press('Escape');
-  await expect(page.getByRole('dialog', { name: 'Sort By' })).toBeHidden();
-
-  await list.getByRole('button', { name: 'Filter' }).click();
-  const filter = page.getByRole('dialog', { name: 'Filter' });
-  await expect(filter).toBeVisible();
-  found.push(...(await audit(page, 'filter box')));
-  await filter.getByRole('button', { name: 'Date' }).click();
-  await expect(page.getByRole('dialog', { name: 'Reminder time' })).toBeVisible();
-  // Beneath the picker, React Native's web Modal leaves aria-modal on the filter box's
-  // layer (it was audited just above).
-  found.push(
-    ...(await audit(page, 'filter time picker', ['[aria-label="Filter"][aria-modal]:not([role])'])),
-  );
-  expect(found).toEqual([]);
-});

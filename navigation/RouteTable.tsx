@@ -5,6 +5,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { useLayoutWindow } from '../app/firstFrame';
 import { DrawerMenu } from '../components/chrome/DrawerMenu';
+import { PageLandmark, pageLandmark } from '../components/chrome/PageLandmark';
 import { closeDrawerLabel } from '../components/chrome/drawerFocus';
 import { useReduceMotion } from '../components/primitives/reduceMotion';
 import { Theme } from '../theme/Theme';
@@ -64,6 +65,7 @@ function DrawerNavigator() {
     <Drawer.Navigator
       initialRouteName="PublicHome"
       drawerContent={renderDrawerMenu}
+      screenLayout={pageLandmark}
       screenOptions={{
         headerShown: false,
         // Over the page, which stays where it is. Left to itself the drawer would push the
@@ -100,14 +102,21 @@ const stillPages: StackNavigationOptions = { animation: 'fade', gestureDirection
 /**
  * Each page but the first is held in a view that answers VoiceOver's escape gesture (a
  * two-finger Z) by going back one page, as the system back does on Android: the stack
- * draws no back button of its own for VoiceOver to find.
+ * draws no back button of its own for VoiceOver to find. In a browser the page is held in
+ * its `main` landmark instead.
  */
 const renderPage: React.ComponentProps<typeof Stack.Navigator>['screenLayout'] = ({
   route,
   children,
 }) =>
   Platform.OS === 'web' ? (
-    children
+    // In a browser each page is the document's `main`; the drawer's own page has its
+    // landmark, and its menu lies outside it.
+    route.name === 'Drawer' ? (
+      children
+    ) : (
+      <PageLandmark>{children}</PageLandmark>
+    )
   ) : (
     <View
       style={styles.page}

@@ -5,6 +5,7 @@ import { popularTours } from '../../data/popularTours';
 import type { TourItem } from '../../data/types';
 import { cardsInWindow, keyByPosition } from './lists';
 import { TourCard, type TourCardStyles } from './TourCard';
+import { scrollStop } from '../../theme/webControls';
 
 /** The page's style table: the carousel cards' keys and the carousel's padding. */
 export type PopularTourListStyles = TourCardStyles & {
@@ -35,6 +36,7 @@ export class PopularTourList extends React.PureComponent<{ styles: PopularTourLi
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={this.props.styles.carouselContent}
         testID="popular-tour-list"
+        {...scrollStop()}
       />
     );
   }

@@ -5,6 +5,7 @@ import { recommendedTours } from '../../data/recommendedTours';
 import type { TourItem } from '../../data/types';
 import { cardsInWindow, keyByPosition } from './lists';
 import { RecommendedCard, type RecommendedCardStyles } from './RecommendedCard';
+import { scrollStop } from '../../theme/webControls';
 
 /** The page's style table: the cards' keys and the carousel's padding. */
 export type RecommendedListStyles = RecommendedCardStyles & {
@@ -35,6 +36,7 @@ export class RecommendedList extends React.PureComponent<{ styles: RecommendedLi
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={this.props.styles.carouselContent}
         testID="recommended-list"
+        {...scrollStop()}
       />
     );
   }

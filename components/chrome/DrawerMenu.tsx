@@ -6,7 +6,7 @@ import { Data1, type MenuEntry } from '../../data/Data1';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import type { PageName } from '../../navigation/pages';
 import { Theme } from '../../theme/Theme';
-import { ringInside } from '../../theme/webControls';
+import { ringInside, scrollStop } from '../../theme/webControls';
 import { DrawerFocus } from './drawerFocus';
 import { Icon, isIconSetName, type IconSetName } from '../primitives/icons';
 import { AppText, Button } from '../primitives';
@@ -97,7 +97,11 @@ export class DrawerMenu extends React.Component<object> {
             {...dialog}
           >
             <View style={[styles.navMenu, { paddingTop: insets?.top ?? 0 }]}>
-              <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+              <ScrollView
+                style={styles.scroll}
+                contentContainerStyle={styles.scrollContent}
+                {...scrollStop()}
+              >
                 {this.renderMenuList(menuRows)}
               </ScrollView>
             </View>

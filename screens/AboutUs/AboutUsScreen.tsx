@@ -7,6 +7,7 @@ import { PageHero } from '../../components/sections/PageHero';
 import { aboutUs } from '../../data/aboutUs';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';
+import { scrollStop } from '../../theme/webControls';
 import { aboutUsStyles } from './aboutUsStyles';
 import { AppText } from '../../components/primitives';
 
@@ -23,7 +24,12 @@ export default class AboutUsScreen extends React.Component<object> {
         // No back control here: VoiceOver's two-finger scrub goes back, as Android's back does.
         onAccessibilityEscape={NavigationHub.back}
       >
-        <ScrollView style={aboutUsStyles.scroll} contentContainerStyle={commonStyles.layoutDf}>
+        <ScrollView
+          style={aboutUsStyles.scroll}
+          contentContainerStyle={commonStyles.layoutDf}
+          // Text alone: in a short window the keys scroll it from a Tab stop of its own.
+          {...scrollStop(aboutUs.title)}
+        >
           <PageHero
             photo={aboutUs.heroPhoto}
             title={aboutUs.title}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { PageHero } from '../../components/sections/PageHero';
+import { InstalledBack } from '../../components/chrome/InstalledBack';
 import { contact } from '../../data/contact';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';
@@ -24,6 +25,7 @@ export default class ContactScreen extends React.Component<object> {
         // No back control here: VoiceOver's two-finger scrub goes back, as Android's back does.
         onAccessibilityEscape={NavigationHub.back}
       >
+        <InstalledBack />
         <SafeAreaInsetsContext.Consumer>
           {(insets) => (
             <View style={contactStyles.keyboardFrame}>

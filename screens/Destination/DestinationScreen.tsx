@@ -11,6 +11,7 @@ import type { DestinationItem } from '../../data/types';
 import { keyByPosition } from '../../components/cards/lists';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';
+import { scrollStop } from '../../theme/webControls';
 import { destinationStyles as styles } from './destinationStyles';
 import { AppText, Button } from '../../components/primitives';
 
@@ -78,6 +79,7 @@ export default class DestinationScreen extends React.Component {
           renderItem={this.renderDestination}
           initialNumToRender={3}
           testID="destination-list"
+          {...scrollStop()}
         />
         <FooterTabBar currentScreen="Destination" />
       </View>

@@ -1,13 +1,15 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { ConfirmationBox } from '../../components/boxes/ConfirmationBox';
+import { type KeyEvent } from '../../components/boxes/focusTrap';
 import { HeaderBar } from '../../components/chrome/HeaderBar';
 import { ReminderTimePicker } from '../../components/boxes/ReminderTimePicker';
 import { RemoteImage } from '../../components/primitives/RemoteImage';
 import { confirmations, tourPhoto, tourTitle } from '../../data/tourDetail';
 import { commonStyles } from '../../theme/commonStyles';
+import { ringInside } from '../../theme/webControls';
 import { BookingTab, EnquiryTab, type BookingPicker } from './ActionTabs';
 import { detailStyles, tabPillSlop } from './detailStyles';
 import { DetailTab, FaqTab, ItineraryTab, PhotosTab, ReviewTab } from './InformationTabs';
@@ -25,6 +27,23 @@ export const detailTabs: readonly { key: TabKey; label: string }[] = [
   { key: 'booking', label: 'Booking' },
   { key: 'enquiry', label: 'Enquiry' },
 ];
+
+/** The keys that move focus along the strip in a browser, and where each one leads. */
+const stripKeys: Record<string, (at: number) => number> = {
+  ArrowLeft: (at) => (at + detailTabs.length - 1) % detailTabs.length,
+  ArrowRight: (at) => (at + 1) % detailTabs.length,
+  Home: () => 0,
+  End: () => detailTabs.length - 1,
+};
+
+/** The ids that tie the chosen tab and its body together, for screen readers in a browser. */
+const tabId = (key: TabKey) => `detail-tab-${key}-label`;
+const panelId = (key: TabKey) => `detail-tab-${key}-panel`;
+
+const onWeb = Platform.OS === 'web';
+
+/** Room left beside a tab scrolled into view by the keys: its keyboard ring and a gap. */
+const ringRoom = 8;
 
 /** The two thank-you boxes, opened and closed by name. */
 type BoxName = 'ModalConfirm' | 'MsgConfirm';
@@ -60,10 +79,47 @@ export default class DetailScreen extends React.Component<object, State> {
   private readonly tabPresses = Object.fromEntries(
     detailTabs.map((tab) => [tab.key, () => this.selectTab(tab.key)]),
   ) as Record<TabKey, () => void>;
+  private readonly tabKeys = Object.fromEntries(
+    detailTabs.map((tab, at) => [tab.key, (event: KeyEvent) => this.onTabKey(at, event)]),
+  ) as Record<TabKey, (event: KeyEvent) => void>;
 
   /** Shows a tab's body; the selected tab's own press changes nothing. */
   selectTab = (key: TabKey) => {
     if (key !== this.state.tabSelected) this.setState({ tabSelected: key });
+  };
+
+  /**
+   * In a browser the strip is one Tab stop, the chosen tab (a roving tabindex): Left and
+   * Right go to the tab beside it, round from either end, Home and End to the first and
+   * the last, and Space or Enter chooses the tab that has focus. A tab is chosen as soon
+   * as it has focus (its body is cheap to build), so the keys never leave focus on a tab
+   * other than the one shown, and Tab back into the strip comes to the tab just read.
+   */
+  onTabKey = (at: number, event: KeyEvent) => {
+    const key = detailTabs[at].key;
+    if (event.key === ' ' || event.key === 'Spacebar' || event.key === 'Enter') {
+      // Space would scroll the page, and Enter is taken here too so both act alike.
+      event.preventDefault();
+      this.selectTab(key);
+      return;
+    }
+    const move = stripKeys[event.key];
+    if (!move) return;
+    // The strip and the page would scroll instead.
+    event.preventDefault();
+    const node = document.getElementById(tabId(detailTabs[move(at)].key));
+    if (!node) return;
+    node.focus({ preventScroll: true });
+    // The tab just reached, scrolled into view across the strip (and down the page, if the
+    // strip had scrolled out of sight), with room beside it for its ring.
+    node.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+    const strip = node.closest('[role="tablist"]');
+    if (!strip) return;
+    const [tab, frame] = [node.getBoundingClientRect(), strip.getBoundingClientRect()];
+    const left = tab.left - ringRoom - frame.left;
+    const right = tab.right + ringRoom - frame.right;
+    if (left < 0) strip.scrollLeft += left;
+    else if (right > 0) strip.scrollLeft += right;
   };
 
   showDailyReminder = () => {
@@ -149,12 +205,26 @@ export default class DetailScreen extends React.Component<object, State> {
         contentContainerStyle={detailStyles.tabItemsContent}
         accessibilityRole="tablist"
         testID="detail-tab-strip"
+        // The strip scrolls, and a browser would make it a Tab stop of its own besides its tabs.
+        {...(onWeb ? { tabIndex: -1 } : null)}
       >
         {detailTabs.map((tab) => {
           const active = tab.key === tabSelected;
+          // In a browser: the keys of the strip, the roving Tab stop, a tab chosen once
+          // focused, and the ids that name the body after its tab.
+          const web = onWeb
+            ? ({
+                onKeyDown: this.tabKeys[tab.key],
+                onFocus: this.tabPresses[tab.key],
+                tabIndex: active ? 0 : -1,
+                nativeID: tabId(tab.key),
+                'aria-controls': active ? panelId(tab.key) : undefined,
+              } as object)
+            : null;
           return (
             <Button
               key={tab.key}
+              {...web}
               style={active ? detailStyles.peopleTabActive : detailStyles.peopleTabInactive}
               onPress={this.tabPresses[tab.key]}
               label={tab.label}
@@ -190,8 +260,19 @@ export default class DetailScreen extends React.Component<object, State> {
     const { tabSelected } = this.state;
     const tab = detailTabs.find((entry) => entry.key === tabSelected) ?? detailTabs[0];
     // Keyed by tab, so a change of tab builds the body afresh and drops what was typed.
+    // In a browser it is the tab panel, named by its tab, and the Tab stop after the strip
+    // (each body opens with text, not a control), with its ring drawn inside its edges.
+    const panel = onWeb
+      ? {
+          role: 'tabpanel' as const,
+          nativeID: panelId(tab.key),
+          'aria-labelledby': tabId(tab.key),
+          tabIndex: 0 as const,
+          ...ringInside(),
+        }
+      : null;
     return (
-      <View key={tab.key} style={detailStyles.tabBody} testID={`detail-body-${tab.key}`}>
+      <View key={tab.key} {...panel} style={detailStyles.tabBody} testID={`detail-body-${tab.key}`}>
         {this.tabBodies[tab.key]()}
       </View>
     );

@@ -11,6 +11,7 @@ import { RecommendedList } from '../../components/cards/RecommendedList';
 import { RemoteImage } from '../../components/primitives/RemoteImage';
 import { photos } from '../../data/photos';
 import { commonStyles } from '../../theme/commonStyles';
+import { scrollStop } from '../../theme/webControls';
 import { homeStyles as styles } from './homeStyles';
 import { AppText, Button } from '../../components/primitives';
 
@@ -176,7 +177,11 @@ export default class HomeScreen extends React.Component<object, State> {
           navMiddleType="medium"
           title="Roamwell"
         />
-        <ScrollView contentContainerStyle={commonStyles.layoutDf} testID="home-scroll">
+        <ScrollView
+          contentContainerStyle={commonStyles.layoutDf}
+          testID="home-scroll"
+          {...scrollStop()}
+        >
           {this.renderHero()}
           {this.renderSections()}
         </ScrollView>

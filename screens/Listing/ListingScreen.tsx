@@ -20,7 +20,7 @@ import { listingTours } from '../../data/listingTours';
 import type { TourItem } from '../../data/types';
 import { commonStyles } from '../../theme/commonStyles';
 import { Theme } from '../../theme/Theme';
-import { ringInside } from '../../theme/webControls';
+import { ringInside, scrollStop } from '../../theme/webControls';
 import { CheckRow } from './CheckRow';
 import {
   activityLabels,
@@ -314,6 +314,7 @@ export default class ListingScreen extends React.Component<object, State> {
           renderItem={this.renderItem}
           keyExtractor={keyByPosition}
           testID="listing-tours"
+          {...scrollStop()}
         />
         {this.renderBottomBar()}
         <ModalBox

@@ -9,6 +9,7 @@ import type { SearchPlace } from '../../data/types';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';
 import { Theme } from '../../theme/Theme';
+import { scrollStop } from '../../theme/webControls';
 import { searchStyles as styles } from './searchStyles';
 import { AppText, Button, TextField } from '../../components/primitives';
 
@@ -70,6 +71,7 @@ export default class SearchScreen extends React.Component {
           style={styles.list}
           contentContainerStyle={commonStyles.layoutDf}
           keyboardShouldPersistTaps="handled"
+          {...scrollStop()}
         >
           {this.renderSearch()}
           {this.renderPlaceList(searchPlaces)}

@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-c
 import { Icon, type IconRef } from '../../components/primitives/icons';
 import { RemoteImage } from '../../components/primitives/RemoteImage';
 import { StatusBarSetting } from '../../components/chrome/StatusBarSetting';
+import { InstalledBack } from '../../components/chrome/InstalledBack';
 import { photos } from '../../data/photos';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import { Theme } from '../../theme/Theme';
@@ -122,6 +123,7 @@ export default class SignUpScreen extends React.Component<object> {
         onAccessibilityEscape={NavigationHub.back}
       >
         <StatusBarSetting backgroundColor={Theme.statusBarDark} />
+        <InstalledBack />
         <SafeAreaInsetsContext.Consumer>
           {(insets) => (
             <>

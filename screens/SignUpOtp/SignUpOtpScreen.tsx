@@ -4,6 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { RemoteImage } from '../../components/primitives/RemoteImage';
 import { StatusBarSetting } from '../../components/chrome/StatusBarSetting';
+import { InstalledBack } from '../../components/chrome/InstalledBack';
 import { photos } from '../../data/photos';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';
@@ -29,7 +30,8 @@ export default class SignUpOtpScreen extends React.Component<object> {
       <TextField
         key={label}
         style={signUpOtpStyles.codeBox}
-        look="underlined"
+        // On the dimmed photo the underline grows thick and stays white while typed in.
+        look="underlinedOnPhoto"
         keyboardType="numeric"
         placeholder=""
         label={label}
@@ -46,6 +48,7 @@ export default class SignUpOtpScreen extends React.Component<object> {
         onAccessibilityEscape={NavigationHub.back}
       >
         <StatusBarSetting backgroundColor={Theme.statusBarDark} />
+        <InstalledBack />
         <SafeAreaInsetsContext.Consumer>
           {(insets) => (
             <>

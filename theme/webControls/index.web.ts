@@ -1,7 +1,14 @@
 import { Theme } from '../Theme';
-import type { FocusFrame, FocusFrameProps, FocusLook, FocusLookProps, RingProps } from './';
+import type {
+  FocusFrame,
+  FocusFrameProps,
+  FocusLook,
+  FocusLookProps,
+  RingProps,
+  ScrollStopProps,
+} from './';
 
-export type { FocusFrame, FocusFrameProps, FocusLook, FocusLookProps, RingProps };
+export type { FocusFrame, FocusFrameProps, FocusLook, FocusLookProps, RingProps, ScrollStopProps };
 
 /** Marks a field (or its frame) with its look, as `data-focus-look` on the element. */
 export function focusLook(look: FocusLook): FocusLookProps {
@@ -21,11 +28,21 @@ export function focusFrame(look: FocusFrame): FocusFrameProps {
   return { dataSet: { focusFrame: look } };
 }
 
+/**
+ * Marks a scrolling area: out of the Tab order when its content holds controls (no
+ * `label`), or a named region with a Tab stop and the ring of a scrolling area.
+ */
+export function scrollStop(label?: string): ScrollStopProps {
+  if (label === undefined) return { tabIndex: -1 };
+  return { tabIndex: 0, role: 'region', 'aria-label': label, dataSet: { ring: 'scroll' } };
+}
+
 /** The border and shadow that each look draws while its field has focus. */
 const looks: Record<FocusLook, string> = {
   outlined: `border-color: ${Theme.focusField} !important; box-shadow: inset 0 0 0 1px ${Theme.focusField};`,
   onPhoto: `border-color: ${Theme.focusFieldOnPhoto} !important; box-shadow: inset 0 0 0 1px ${Theme.focusFieldOnPhoto};`,
   underlined: `border-bottom-color: ${Theme.focusField} !important; box-shadow: inset 0 -1px 0 ${Theme.focusField};`,
+  underlinedOnPhoto: `border-bottom-color: ${Theme.focusFieldOnPhoto} !important; box-shadow: inset 0 -3px 0 ${Theme.focusFieldOnPhoto};`,
   bare: `box-shadow: inset 0 -2px 0 ${Theme.focusField};`,
   filled: `box-shadow: inset 0 0 0 2px ${Theme.focusField};`,
 };
@@ -38,6 +55,14 @@ const ring = `outline: 2px solid ${Theme.focusRing}; outline-offset: 2px; box-sh
  * would hide an inset outline or shadow), so that no clipping edge cuts it.
  */
 const ringWithin = `content: ""; position: absolute; top: 0; right: 0; bottom: 0; left: 0; z-index: 1; pointer-events: none; border: 2px solid ${Theme.focusRing}; box-shadow: inset 0 0 0 2px ${Theme.focusRingGap}; border-radius: inherit;`;
+
+/**
+ * The ring of a scrolling area: inside its edge, since the window's edge clips the area,
+ * and drawn as an outline, which stays put as the content scrolls beneath it. Every view
+ * stacks on its own (z-index 0), which would paint the content over that outline, so
+ * while the area has focus its content goes beneath the area's own layer.
+ */
+const ringScroll = `outline: 2px solid ${Theme.focusRing}; outline-offset: -4px; box-shadow: inset 0 0 0 2px ${Theme.focusRingGap};`;
 
 const field = 'input:not([type="checkbox"]), textarea';
 
@@ -78,6 +103,8 @@ ${scrollBars}
 :where(${byKey} :focus-visible:not(input, textarea, select)) { ${ring} }
 :where(${byKey} [data-ring="inside"]:focus-visible) { outline: none; box-shadow: none; }
 ${byKey} [data-ring="inside"]:focus-visible::after { ${ringWithin} }
+${byKey} [data-ring="scroll"]:focus-visible { ${ringScroll} }
+${byKey} [data-ring="scroll"]:focus-visible > * { z-index: -1; }
 :where(${field}):focus:not(:where([data-focus-look], [data-focus-look] *)) { ${looks.filled} }
 ${(Object.keys(looks) as FocusLook[])
   .map((look) => `[data-focus-look="${look}"]:focus-within { ${looks[look]} }`)
