@@ -34,6 +34,7 @@ import {
   timePickerSetup,
   timePickerShowing,
 } from './support/timePicker';
+import { pickerSheet, shownModal } from './support/libraryInternals';
 
 type User = Awaited<ReturnType<typeof renderApp>>['user'];
 type BoxName = 'ModalSort' | 'ModalSortBy';
@@ -284,7 +285,7 @@ describe('filter box', () => {
       const { user } = await openListing();
       await openBox(user, 'ModalSortBy');
       await openSheet('Sort field');
-      const above = screen.getByTestId('ios_modal_top');
+      const above = screen.getByTestId(pickerSheet.above);
       expect(await dragOver(above, swipeMoves(0, 300))).toBe(above);
       expect(isOpen('ModalSortBy')).toBe(true);
     });
@@ -298,7 +299,7 @@ describe('filter box', () => {
       await tapBeside(user, box);
       expect(isOpen(box)).toBe(false);
       await openBox(user, box);
-      fireEvent(screen.UNSAFE_getByProps({ visible: true, transparent: true }), 'requestClose');
+      fireEvent(shownModal({ transparent: true }), 'requestClose');
       await settle();
       expect(isOpen(box)).toBe(false);
       expect(currentRoute()).toBe('PublicListing');

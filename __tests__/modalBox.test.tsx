@@ -15,6 +15,7 @@ import {
   timePickerSetup,
   timePickerShowing,
 } from './support/timePicker';
+import { shownModal } from './support/libraryInternals';
 
 function renderBox(props: Partial<React.ComponentProps<typeof ModalBox>> = {}) {
   const ref = React.createRef<ModalBox>();
@@ -64,7 +65,7 @@ describe('ModalBox', () => {
       'a tap on the dimmed backdrop',
       () => fireEvent.press(screen.getByTestId('box-backdrop', { includeHiddenElements: true })),
     ],
-    ['the back key', () => fireEvent(screen.UNSAFE_getByProps({ visible: true }), 'requestClose')],
+    ['the back key', () => fireEvent(shownModal(), 'requestClose')],
     ['the screen reader escape', () => screen.getByTestId('box').props.onAccessibilityEscape()],
   ])('closes on %s, whether or not it may be swiped', (_way, close) => {
     for (const swipeToClose of [true, false]) {

@@ -15,6 +15,7 @@ import { reduceMotionSetting } from './support/motion';
 import { openSheet, tapAboveSheet } from './support/pickers';
 import { describeOnIOS } from './support/platform';
 import { flat } from './support/queries';
+import { pickerSheet, shownModal } from './support/libraryInternals';
 
 /**
  * A view's style as drawn: Reanimated keeps what the UI thread draws aside in Jest, over
@@ -287,7 +288,7 @@ describe('Reduce Motion', () => {
       reduceMotionSetting(reduced);
       renderBox();
       await act(async () => {});
-      expect(screen.UNSAFE_getByProps({ visible: true }).props.animationType).toBe('fade');
+      expect(shownModal().props.animationType).toBe('fade');
       // Let go short of closing: it springs back, or with the setting on is back at once.
       const moves = [
         { dy: 10, ms: 100 },
@@ -306,7 +307,9 @@ describe('Reduce Motion', () => {
       reduceMotionSetting(reduced);
       await renderApp();
       await openSheet('Choose destination');
-      expect(screen.getByTestId('ios_modal').props.animationType).toBe(reduced ? 'fade' : 'slide');
+      expect(screen.getByTestId(pickerSheet.modal).props.animationType).toBe(
+        reduced ? 'fade' : 'slide',
+      );
       await tapAboveSheet();
     });
   });

@@ -37,6 +37,7 @@ import {
 } from './support/pickers';
 import { describeOnAndroid, describeOnIOS } from './support/platform';
 import { drawnGlyphs, flat } from './support/queries';
+import { pickerSheet } from './support/libraryInternals';
 
 /** The safe-area library's own Jest stand-in, as the app imports it. */
 const safeArea = () =>
@@ -182,7 +183,7 @@ describeOnIOS('on iOS, the box and its sheet', () => {
     await choose('Choose duration', '5 Days');
     await openSheet('Choose duration');
     await turnWheel('3 Days');
-    const above = screen.getByTestId('ios_modal_top');
+    const above = screen.getByTestId(pickerSheet.above);
     expect(above.props).toMatchObject({ accessibilityRole: 'button', accessibilityLabel: 'Close' });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await settle();
@@ -196,12 +197,15 @@ describeOnIOS('on iOS, the box and its sheet', () => {
     await openSheet('Choose destination');
     expect(focus).not.toHaveBeenCalled();
     // iOS tells the sheet it is on screen once it has slid up.
-    fireEvent(screen.getByTestId('ios_modal'), 'show');
+    fireEvent(screen.getByTestId(pickerSheet.modal), 'show');
     expect(focus).toHaveBeenCalledTimes(1);
     const [node, kind] = focus.mock.calls[0] as unknown as [{ props: object }, string];
     expect([kind, node.props]).toEqual([
       'focus',
-      expect.objectContaining({ testID: 'ios_picker', accessibilityLabel: 'Choose destination' }),
+      expect.objectContaining({
+        testID: pickerSheet.wheel,
+        accessibilityLabel: 'Choose destination',
+      }),
     ]);
     await tapAboveSheet();
   });

@@ -9,6 +9,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderApp } from './support/app';
 import { scenes } from './support/scenes';
+import { isHost, keyboardProviderView } from './support/libraryInternals';
 
 /** The room the app keeps between the focused field and the keyboard's top. */
 const clearance = 16;
@@ -27,11 +28,9 @@ function ancestry(node: ReactTestInstance): ReactTestInstance[] {
   return chain;
 }
 
-const isHost = (node: ReactTestInstance, name: string) => node.type === (name as never);
-
 /** The library's provider, as its mock draws it: a host view of that name. */
 function providers(): ReactTestInstance[] {
-  return screen.UNSAFE_root.findAll((node) => isHost(node, 'KeyboardProvider'), { deep: true });
+  return screen.UNSAFE_root.findAll((node) => isHost(node, keyboardProviderView), { deep: true });
 }
 
 /**

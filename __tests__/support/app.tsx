@@ -1,10 +1,11 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { Platform, StatusBar } from 'react-native';
+import { Platform } from 'react-native';
 
 import { AppRoot } from '../../app/AppRoot';
 import { NavigationHub, type TopLevelNavigator } from '../../navigation/NavigationHub';
 import { routePaths, type RouteName } from '../../navigation/routes';
+import { statusBarStack, statusBarStyleSent } from './libraryInternals';
 
 /** Every page of the app, by route name, in the route table's order. */
 export const pageRoutes = Object.keys(routePaths) as RouteName[];
@@ -55,16 +56,14 @@ export async function hub(call: () => void) {
  */
 export function statusBarInForce(): { backgroundColor?: string; barStyle?: string } {
   if (Platform.OS === 'android') {
-    const sent = (StatusBar as unknown as { _defaultProps: { barStyle: { value: string } } })
-      ._defaultProps.barStyle.value;
+    const sent = statusBarStyleSent();
     const { StatusBarSetting } = jest.requireActual<{
       StatusBarSetting: { colourInForce(): string | undefined };
     }>('../../components/chrome/StatusBarSetting/index.android');
     const colour = StatusBarSetting.colourInForce();
     return { ...(colour ? { backgroundColor: colour } : null), barStyle: sent };
   }
-  type Entry = Record<string, { value: string } | undefined>;
-  const stack = (StatusBar as unknown as { _propsStack: Entry[] })._propsStack;
+  const stack = statusBarStack();
   const merged: { backgroundColor?: string; barStyle?: string } = {};
   for (const entry of stack) {
     if (entry.backgroundColor) merged.backgroundColor = entry.backgroundColor.value;

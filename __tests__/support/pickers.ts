@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { settle } from './app';
 import { flat } from './queries';
+import { pickerSheet } from './libraryInternals';
 
 /*
  * The drop-down pickers as each phone draws them. Android's is the native drop-down, which
@@ -46,7 +47,7 @@ export function shownLook(label: string) {
 
 /** The iOS wheel, while its sheet is up. */
 export function wheel(): ReactTestInstance | null {
-  return screen.queryByTestId('ios_picker');
+  return screen.queryByTestId(pickerSheet.wheel);
 }
 
 /** The entries the picker offers, in order; on iOS those of the wheel in its sheet. */
@@ -103,7 +104,7 @@ export async function pressDone() {
 
 /** Puts the sheet away without "Done": a tap on the page above it. */
 export async function tapAboveSheet() {
-  fireEvent.press(screen.getByTestId('ios_modal_top'));
+  fireEvent.press(screen.getByTestId(pickerSheet.above));
   await settle();
   expect(wheel()).toBeNull();
 }
