@@ -15,12 +15,6 @@ const icons = (page: Page) =>
       })),
   );
 
-/** Whether every icon on the page draws one glyph of its own font, and how many there are. */
-async function glyphsDrawn(page: Page) {
-  const drawn = await icons(page);
-  return { count: drawn.length, empty: drawn.filter((icon) => icon.text === '').length };
-}
-
 const pages = ['/', '/sign-up', '/tours'];
 
 test.describe('with the icon fonts failing', () => {
@@ -47,9 +41,17 @@ test.describe('with the icon fonts in', () => {
   for (const address of pages) {
     test(`${address} draws every glyph`, async ({ page }) => {
       await open(page, address);
-      await expect.poll(() => glyphsDrawn(page)).toMatchObject({ empty: 0 });
-      expect((await glyphsDrawn(page)).count).toBeGreaterThan(0);
-      for (const icon of await icons(page)) expect([...icon.text]).toHaveLength(1);
+      // Icons drawn a frame later (the home page's lists) ask for their font as they come:
+      // the page settles once every icon on it draws exactly one glyph.
+      await expect
+        .poll(async () => {
+          const drawn = await icons(page);
+          return {
+            some: drawn.length > 0,
+            notOneGlyph: drawn.filter((icon) => [...icon.text].length !== 1),
+          };
+        })
+        .toEqual({ some: true, notOneGlyph: [] });
     });
   }
 
