@@ -40,6 +40,7 @@ module.exports = defineConfig([
   {
     files: [
       'scripts/**/*.js',
+      'app/firstFrame/capture.js',
       'e2e/**/*.{js,ts}',
       'e2e-firefox/**/*.js',
       '*.config.js',
@@ -57,7 +58,7 @@ module.exports = defineConfig([
   },
   {
     // Boot code inlined into the exported index.html: it runs in the page, as it is.
-    files: ['scripts/web/boot/*.js'],
+    files: ['scripts/web/boot/*.js', 'app/firstFrame/handOver.js'],
     languageOptions: {
       ecmaVersion: 2017,
       globals: {

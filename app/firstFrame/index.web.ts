@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Dimensions, useWindowDimensions } from 'react-native';
 
-import settings from '../web/firstFrame.json';
+import settings from './settings.json';
 import type { FirstFrame } from './shared';
 
 /**
@@ -39,7 +39,7 @@ function announceLive() {
 
 const capture = typeof window !== 'undefined' ? window.__roamwellCapture : undefined;
 // The boot code leaves the prerendered frame in the mount point only at the site's root
-// (scripts/web/boot/handOver.js); anywhere else it has emptied it.
+// (handOver.js); anywhere else it has emptied it.
 const hydrating =
   typeof document !== 'undefined' && !!document.getElementById('root')?.firstElementChild;
 const fixed = hydrating || typeof capture === 'function';

@@ -2,7 +2,7 @@
  * The web build's one step after `expo export -p web` (see `npm run build:web`). It reads
  * the exported index.html once, as a tree, and stops the build, naming what it missed,
  * when anything it relies on is not there. Then it
- * - takes the home page's first frame in Chromium (snapshot.js) and puts it in the app's
+ * - takes the home page's first frame in Chromium (app/firstFrame/capture.js) and puts it in the app's
  *   mount point, for React to hydrate, with the boot code that hands over to the app, and
  *   the style sheets the app's start adds (React Native for Web's as that frame left it,
  *   and the app's control styles), which the app takes over;
@@ -25,7 +25,7 @@ const path = require('path');
 const { defaultTreeAdapter: tree } = require('parse5');
 
 const { photoHosts } = require('./photos');
-const handOver = require('./boot/handOver');
+const handOver = require('../../app/firstFrame/handOver');
 const holdFirstTap = require('./boot/holdFirstTap');
 const registerWorker = require('./boot/registerWorker');
 const showStartFailure = require('./boot/startFailure');
@@ -35,12 +35,12 @@ const { contentSecurityPolicy, headersFile, securityHeaders } = require('./csp')
 const html = require('./html');
 const { photoOrigins } = require('./photos');
 const { buildServiceWorker } = require('./serviceWorker');
-const { captureSnapshot } = require('./snapshot');
-const firstFrame = require('../../app/web/firstFrame.json');
+const { captureSnapshot } = require('../../app/firstFrame/capture');
+const firstFrame = require('../../app/firstFrame/settings.json');
 const brand = require('../../theme/brand.json');
 const fonts = require('../../theme/fonts.json');
 
-// The style sheets the app's start adds, which the page brings already (snapshot.js).
+// The style sheets the app's start adds, which the page brings already (app/firstFrame/capture.js).
 const ids = {
   controlsStyle: firstFrame.controlsStyleId,
   appStyle: firstFrame.appStyleId,

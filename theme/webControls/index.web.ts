@@ -113,7 +113,7 @@ ${(Object.keys(looks) as FocusLook[])
 :where(${byKey} [data-focus-frame="ring"]:focus-within) { ${ring} }
 `;
 
-/** The style element's id; the web build's prerendered page brings it already (app/web/firstFrame.json). */
+/** The style element's id; the web build's prerendered page brings it already (app/firstFrame/settings.json). */
 const sheetId = 'roamwell-controls';
 let following = false;
 

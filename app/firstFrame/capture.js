@@ -2,16 +2,16 @@
  * The prerendered snapshot of the home page: the export is opened in headless Chromium
  * (photos answered by a 1×1 stand-in), and the home page's first frame is taken as React
  * put it in the page, markup and styles, in a window of the app's prerendering size
- * (app/web/firstFrame.json). The web build writes it into the app's mount point, so the
+ * (settings.json). The web build writes it into the app's mount point, so the
  * visitor sees the page at once, and React then hydrates it: takes that markup over as it
  * stands. For that the markup must be exactly the app's first frame, untouched: it is
  * taken in the very task React puts it in the page, before any effect of the app's has
- * drawn again (the app hands it over from its root's first mount, see app/firstFrame).
+ * drawn again (the app hands it over from its root's first mount, see index.web.ts).
  */
-const { chromiumPath, rootFlags } = require('../browsers');
-const { photoHosts, standInPhoto } = require('./photos');
-const { createServer } = require('../serve');
-const firstFrame = require('../../app/web/firstFrame.json');
+const { chromiumPath, rootFlags } = require('../../scripts/browsers');
+const { photoHosts, standInPhoto } = require('../../scripts/web/photos');
+const { createServer } = require('../../scripts/serve');
+const firstFrame = require('./settings.json');
 
 const viewport = firstFrame.window;
 
