@@ -16,6 +16,13 @@ config.transformer.getTransformOptions = async () => ({
  * package's files.
  */
 const webReplacements = [
+  // The colour package, for the two things the stack asks of it as its cards draw.
+  [/node_modules[\\/]color[\\/]index\.js$/, 'app/web/color.js'],
+  // Animated with its animated image and section list, which nothing in the app animates.
+  [
+    /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    'app/web/animated.js',
+  ],
   [
     /@react-native-picker[\\/]picker[\\/](js|dist[\\/]module)[\\/]PickerItem\.js$/,
     'app/web/PickerItem.js',
