@@ -16,6 +16,8 @@ config.transformer.getTransformOptions = async () => ({
  * package's files.
  */
 const webReplacements = [
+  // expo-linking, asked on the web only for a link prefix that only phones read.
+  [/node_modules[\\/]expo-linking[\\/]build[\\/]Linking\.js$/, 'app/web/expoLinking.js'],
   // The colour package, for the two things the stack asks of it as its cards draw.
   [/node_modules[\\/]color[\\/]index\.js$/, 'app/web/color.js'],
   // Animated with its animated image and section list, which nothing in the app animates.

@@ -3,7 +3,11 @@
  * byte budgets are also checked by the browser tests, so CI fails when one breaks.
  */
 module.exports = {
-  firstLoadJsGzip: 250 * 1000,
+  /**
+   * 205.1 KB once the navigators' unused parts, the pages' shared modules and the phones'
+   * link handling left the first load (233 KB before).
+   */
+  firstLoadJsGzip: 207 * 1000,
   iconFontBytes: 40 * 1000,
   allFontBytes: 200 * 1000,
   /** Heap after 100 round trips, over the heap after 10. */

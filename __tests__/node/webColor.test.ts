@@ -2,6 +2,11 @@ import { Theme } from '../../theme/Theme';
 // The web build's stand-in for the package (see metro.config.js).
 import WebColor from '../../app/web/color';
 
+// React Native for Web's parser, as its CommonJS build (Node runs no ES modules here).
+jest.mock('react-native-web/dist/exports/processColor', () =>
+  jest.requireActual('react-native-web/dist/cjs/exports/processColor'),
+);
+
 // The package itself, which ships no types.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const PackageColor = require('color');
