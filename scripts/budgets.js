@@ -4,10 +4,10 @@
  */
 module.exports = {
   /**
-   * 205.1 KB once the navigators' unused parts, the pages' shared modules and the phones'
+   * 202.5 KB once the navigators' unused parts, the pages' shared modules and the phones'
    * link handling left the first load (233 KB before).
    */
-  firstLoadJsGzip: 207 * 1000,
+  firstLoadJsGzip: 204 * 1000,
   iconFontBytes: 40 * 1000,
   allFontBytes: 200 * 1000,
   /** Heap after 100 round trips, over the heap after 10. */
