@@ -28,6 +28,14 @@ export class RemoteImage extends React.Component<RemoteImageProps, State> {
     if (img && img.complete && img.naturalWidth === 0) this.onError();
   }
 
+  componentWillUnmount() {
+    // Chromium keeps hold of an image sized by its layout (`sizes="auto"`) after it has
+    // left the page, and with it the whole page it was in (React's fibers hang off its
+    // elements): 55 KB more heap for each visit to a tour page. Without the attribute it
+    // lets go.
+    this.img?.removeAttribute('sizes');
+  }
+
   setImg = (img: HTMLImageElement | null) => {
     this.img = img;
   };
