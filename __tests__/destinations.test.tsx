@@ -1,5 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { PixelRatio } from 'react-native';
+
+import { photoFor } from '../components/primitives/RemoteImage/photoSize';
 
 import { destinations } from '../data/destinations';
 import { NavigationHub } from '../navigation/NavigationHub';
@@ -86,8 +89,16 @@ describe('destinations page', () => {
       '4 tours',
       '1 tour',
     ]);
-    expect(cards().map((card) => within(card).UNSAFE_getByType(Image).props.source)).toEqual(
-      destinations.map((item) => ({ uri: item.image })),
+    // Each photo is asked for once its box is laid out, at the width that box needs.
+    const images = cards().map((card) => within(card).UNSAFE_getByType(Image));
+    expect(images.map((image) => image.props.source)).toEqual(destinations.map(() => null));
+    for (const image of images) {
+      fireEvent(image, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 200 } },
+      });
+    }
+    expect(images.map((image) => image.props.source)).toEqual(
+      destinations.map((item) => ({ uri: photoFor(item.image, 358, PixelRatio.get()) })),
     );
     const photos = screen
       .getAllByRole('button')

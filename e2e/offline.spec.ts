@@ -7,14 +7,32 @@ import { cachedPhotos, photoNetwork, whenWorkerInCharge } from './support/offlin
 // These tests are about the export's service worker, which the other tests keep out.
 test.use({ serviceWorkers: 'allow' });
 
-/** How the photo in `img` drew: the local image (64 wide), or nothing over its background. */
+/** The photo's own address in `img` (the one width of it the page asked for is in the cache). */
+const fetchedAs = (page: Page, src: string) =>
+  page
+    .locator(`img[src="${src}"]`)
+    .first()
+    .evaluate(async (img: HTMLImageElement) => {
+      if (!img.complete) await new Promise((done) => img.addEventListener('load', done));
+      return img.currentSrc;
+    });
+
+/**
+ * How the photo in `img` drew: the local image (64 wide), or nothing over its background.
+ * (Picked from a srcset, its natural width is scaled by the width it was picked as: the
+ * answer is read again, from the same address, as a plain image.)
+ */
 const drawnWidth = (page: Page, src: string) =>
   page
     .locator(`img[src="${src}"]`)
     .first()
     .evaluate(async (img: HTMLImageElement) => {
       if (!img.complete) await new Promise((done) => img.addEventListener('load', done));
-      return img.naturalWidth;
+      const plain = new Image();
+      plain.crossOrigin = 'anonymous';
+      plain.src = img.currentSrc;
+      await plain.decode().catch(() => undefined);
+      return plain.naturalWidth;
     });
 
 test('after one visit, every page opens with the network gone', async ({ page, context }) => {
@@ -42,12 +60,12 @@ test('offline, the photos shown before are drawn and one never shown keeps its p
   await whenWorkerInCharge(page);
   // Fetched before the worker was in charge, and handed over to it.
   const homeHero = await heroOf('home-scroll');
+  const fetched = [await fetchedAs(page, homeHero)];
   await open(page, '/contact');
   // Fetched through the worker.
   const contactHero = await heroOf('PublicContact');
-  await expect
-    .poll(() => cachedPhotos(page))
-    .toEqual(expect.arrayContaining([homeHero, contactHero]));
+  fetched.push(await fetchedAs(page, contactHero));
+  await expect.poll(() => cachedPhotos(page)).toEqual(expect.arrayContaining(fetched));
   await network.goOffline();
 
   for (const [path, photo] of [
@@ -59,7 +77,11 @@ test('offline, the photos shown before are drawn and one never shown keeps its p
   }
   await open(page, '/about');
   const aboutHero = await heroOf('PublicAboutUs');
-  expect(network.asked.has(aboutHero)).toBe(false);
+  expect(
+    [...network.asked].some(
+      (url) => url.split(/[?]|\/\d+px-/)[0] === aboutHero.split(/[?]|\/\d+px-/)[0],
+    ),
+  ).toBe(false);
   expect(await drawnWidth(page, aboutHero)).toBeLessThanOrEqual(1);
   await snap(page, 'offline-about');
 });

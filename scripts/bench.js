@@ -12,11 +12,14 @@
  *
  * Timings are reported, never judged; the byte, heap and Lighthouse budgets are. The time
  * until the home page is live is shown against Expo's blank app measured in the same run
- * (scripts/baseline.js), beside the ratio it aims at.
+ * (scripts/baseline.js), beside the ratio it aims at, in three profiles: the CPU as it is,
+ * four times slower, and four times slower on a Slow 4G link. Both exports are served
+ * gzip-compressed, as a static host sends them (scripts/serve.js), and the photos come
+ * from a local stand-in for their hosts that answers each address at the size it asks for
+ * (scripts/photoHost.js), so they share the link with the scripts as on a phone.
  */
 const { execFileSync } = require('child_process');
 const fs = require('fs');
-const https = require('https');
 const os = require('os');
 const path = require('path');
 
@@ -26,7 +29,8 @@ const { chromium } = require('playwright-core');
 const budgets = require('./budgets');
 const { blankExport } = require('./baseline');
 const { measureFirstLoad } = require('./firstLoad');
-const { photo, photoHosts, photoResponse } = require('./photoFixture');
+const { createPhotoHost, photoBytes, photoPixels } = require('./photoHost');
+const { photoHosts } = require('./photoFixture');
 const { createServer } = require('./serve');
 const routePaths = require('../navigation/routePaths.generated.json');
 
@@ -49,12 +53,40 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-async function newPage(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.route(photoHosts, (route) => route.fulfill(photoResponse));
+/**
+ * A phone's window. The photo hosts resolve to the local stand-in (see `main`), so their
+ * requests go through the browser's network stack, and its throttling, like any other.
+ */
+async function newPage(browser, { deviceScaleFactor = 1 } = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor,
+    ignoreHTTPSErrors: true,
+  });
   const page = await context.newPage();
   return { context, page };
 }
+
+/**
+ * The profiles the time to live is measured in: the CPU as it is, four times slower
+ * (DevTools' CPU throttling), and four times slower on Chromium's Slow 4G link (150 ms of
+ * latency, 1.6 Mbit/s down, 750 kbit/s up).
+ */
+const profiles = [
+  { name: 'CPU as is', key: '1x', slowdown: 1, network: null },
+  { name: 'CPU 4× slower', key: '4x', slowdown: 4, network: null },
+  {
+    name: 'CPU 4× slower + Slow 4G',
+    key: '4x-slow4g',
+    slowdown: 4,
+    network: {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1e6) / 8,
+      uploadThroughput: (750 * 1e3) / 8,
+    },
+  },
+];
 
 /** Milliseconds from navigation start to the home page's content on screen. */
 async function timeToHome(browser, base) {
@@ -111,11 +143,15 @@ function watchForLiveText() {
   });
 }
 
-/** Milliseconds from navigation start until `base` shows live text, at a CPU slowdown. */
-async function timeToLive(browser, base, slowdown) {
+/** Milliseconds from navigation start until `base` shows live text, in a profile. */
+async function timeToLive(browser, base, { slowdown, network }) {
   const { context, page } = await newPage(browser);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  if (network) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
   await page.addInitScript(watchForLiveText);
   await page.goto(base);
   await page.waitForFunction(() => window.__liveAt !== undefined, null, { timeout: 60_000 });
@@ -128,17 +164,52 @@ async function timeToLive(browser, base, slowdown) {
  * The app's time to live text against the blank app's, runs alternating so that both
  * meet the same machine load. Returns both series and the ratio of their medians.
  */
-async function liveAgainstBlank(browser, base, blankBase, slowdown, runs) {
+async function liveAgainstBlank(browser, base, blankBase, profile, runs) {
   const app = [];
   const blank = [];
   // One unmeasured round first: the browser's own first start is not the page's.
-  await timeToLive(browser, blankBase, slowdown);
-  await timeToLive(browser, base, slowdown);
+  await timeToLive(browser, blankBase, profile);
+  await timeToLive(browser, base, profile);
+  // The order within each pair alternates, so that neither export always runs first.
   for (let i = 0; i < runs; i += 1) {
-    blank.push(await timeToLive(browser, blankBase, slowdown));
-    app.push(await timeToLive(browser, base, slowdown));
+    if (i % 2 === 0) {
+      blank.push(await timeToLive(browser, blankBase, profile));
+      app.push(await timeToLive(browser, base, profile));
+    } else {
+      app.push(await timeToLive(browser, base, profile));
+      blank.push(await timeToLive(browser, blankBase, profile));
+    }
   }
-  return { slowdown, app, blank, ratio: median(app) / median(blank) };
+  return { profile: profile.key, app, blank, ratio: median(app) / median(blank) };
+}
+
+/**
+ * The photos the home page asks for at 390×844 on a screen of density 3, scrolled through
+ * once so that every one of them comes into view: how many, their pixels (width × height
+ * asked of the host) and the bytes of the fixture encoded at each of those sizes.
+ */
+async function homePhotos(browser, base) {
+  const { context, page } = await newPage(browser, { deviceScaleFactor: 3 });
+  const asked = new Set();
+  page.on('request', (request) => {
+    if (photoHosts.test(request.url())) asked.add(request.url());
+  });
+  await page.goto(base);
+  await page.locator('#root:not([inert])').waitFor({ state: 'attached' });
+  const scroll = page.getByTestId('home-scroll').filter({ visible: true }).first();
+  for (let step = 0; step < 6; step += 1) {
+    await scroll.evaluate((element) => element.scrollBy(0, 600));
+    await page.waitForTimeout(150);
+  }
+  await page.waitForLoadState('networkidle');
+  await context.close();
+  const urls = [...asked];
+  return {
+    count: urls.length,
+    pixels: urls.reduce((sum, url) => sum + photoPixels(url), 0),
+    bytes: urls.reduce((sum, url) => sum + photoBytes(url).length, 0),
+    urls,
+  };
 }
 
 const detailShown = () => {
@@ -252,16 +323,13 @@ function selfSignedCertificate() {
   };
 }
 
+/** Points both photo hosts at the local stand-in on `port`. */
+const photoHostRule = (port) =>
+  `--host-resolver-rules=MAP images.unsplash.com 127.0.0.1:${port}, MAP upload.wikimedia.org 127.0.0.1:${port}`;
+
 /** Lighthouse's mobile audit of the home page, with the photo hosts answered locally. */
 async function lighthouse(base) {
-  const photoServer = https.createServer(selfSignedCertificate(), (_req, res) => {
-    res.writeHead(200, {
-      'Content-Type': 'image/jpeg',
-      'Cache-Control': 'max-age=31536000',
-      'Access-Control-Allow-Origin': '*',
-    });
-    res.end(photo);
-  });
+  const photoServer = createPhotoHost(selfSignedCertificate());
   const photoPort = await listen(photoServer);
   const { default: run } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
@@ -270,7 +338,7 @@ async function lighthouse(base) {
     chromeFlags: [
       '--headless=new',
       ...rootFlags(),
-      `--host-resolver-rules=MAP images.unsplash.com 127.0.0.1:${photoPort}, MAP upload.wikimedia.org 127.0.0.1:${photoPort}`,
+      photoHostRule(photoPort),
       '--ignore-certificate-errors',
     ],
   });
@@ -357,7 +425,12 @@ async function main() {
   }
   const blankServer = blankDist ? createServer(blankDist) : null;
   const blankBase = blankServer ? `http://127.0.0.1:${await listen(blankServer)}/` : null;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: rootFlags() });
+  const photoServer = createPhotoHost(selfSignedCertificate());
+  const photoPort = await listen(photoServer);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...rootFlags(), photoHostRule(photoPort), '--ignore-certificate-errors'],
+  });
   const rows = [];
   const row = (figure, value, budget, holds) =>
     rows.push({
@@ -372,13 +445,13 @@ async function main() {
   const results = {};
   try {
     results.live = [];
-    for (const slowdown of blankBase ? [1, 4] : []) {
+    for (const profile of blankBase ? profiles : []) {
       const runs = quick ? 3 : 9;
-      const live = await liveAgainstBlank(browser, base, blankBase, slowdown, runs);
+      const live = await liveAgainstBlank(browser, base, blankBase, profile, runs);
       results.live.push(live);
-      const goal = budgets.liveRatioGoal[slowdown];
+      const goal = budgets.liveRatioGoal[profile.key];
       goalRow(
-        `home page live ÷ blank app live, CPU ${slowdown}× slower, ${runs} runs each`,
+        `home page live ÷ blank app live, ${profile.name}, ${runs} runs each`,
         `${live.ratio.toFixed(2)} (${median(live.app).toFixed(0)} ms / ${median(live.blank).toFixed(0)} ms)`,
         `≤ ${goal.toFixed(1)} (goal)`,
         live.ratio <= goal,
@@ -401,7 +474,17 @@ async function main() {
       row('text fonts fetched for the home page', kb(load.textFontBytes));
       bytesRow('icon fonts fetched for the home page', load.iconFontBytes, budgets.iconFontBytes);
       bytesRow('all fonts of the first load', load.fontBytes, budgets.allFontBytes);
+      row('other files of the first load (HTML, manifest, icons), gzip', kb(load.otherBytes));
       row('first load without photos (JS gzip + fonts + rest)', kb(load.totalBytes));
+      const shown = await homePhotos(browser, base);
+      results.homePhotos = shown;
+      row(
+        `home page photos at 390×844 ×3, pixels asked (${shown.count} photos)`,
+        `${(shown.pixels / 1e6).toFixed(2)} MP`,
+        `≤ ${(budgets.homePhotoPixels / 1e6).toFixed(2)} MP`,
+        shown.pixels <= budgets.homePhotoPixels,
+      );
+      row('  the fixture JPEG encoded at those sizes (q 80)', kb(shown.bytes));
 
       const runs = quick ? 3 : 7;
       const times = [];
@@ -433,6 +516,7 @@ async function main() {
   } finally {
     await browser.close();
     blankServer?.close();
+    photoServer.close();
   }
   if (!quick && !liveOnly) {
     const lh = await lighthouseMedian(base, lighthouseRuns);

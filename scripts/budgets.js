@@ -3,7 +3,11 @@
  * byte budgets are also checked by the browser tests, so CI fails when one breaks.
  */
 module.exports = {
-  firstLoadJsGzip: 250 * 1000,
+  /**
+   * 202.5 KB once the navigators' unused parts, the pages' shared modules and the phones'
+   * link handling left the first load (233 KB before).
+   */
+  firstLoadJsGzip: 204 * 1000,
   iconFontBytes: 40 * 1000,
   allFontBytes: 200 * 1000,
   /** Heap after 100 round trips, over the heap after 10. */
@@ -20,5 +24,11 @@ module.exports = {
    * Time until the home page is live (its text in the page, React attached) over the time
    * until Expo's blank app's text is, by CPU slowdown. Goals only: the benchmark prints them and never fails on them.
    */
-  liveRatioGoal: { 1: 2.0, 4: 2.0 },
+  liveRatioGoal: { '1x': 1.5, '4x': 1.5, '4x-slow4g': 1.4 },
+  /**
+   * Pixels the home page asks of the photo hosts at 390×844 on a screen of density 3,
+   * scrolled through once (width × height of each address, scripts/photoHost.js): 4.94 MP,
+   * against 14.3 MP when every photo was asked at the width its address names.
+   */
+  homePhotoPixels: 5.2e6,
 };

@@ -16,6 +16,7 @@
  * settings.
  *
  *   node scripts/web/build.js [dist] [--no-snapshot] [--no-compile-hints] [--no-entry-cut]
+ *                             [--no-shared-move]
  *
  * Without a Chromium the build fails: `--no-snapshot` (or WEB_SNAPSHOT=off) builds
  * without the snapshot on purpose. The other two leave a trick out, to measure it.
@@ -108,7 +109,10 @@ async function snapshotOf(dist) {
   }
 }
 
-async function buildWeb(dist, { snapshot = true, hints = true, entryCut = true } = {}) {
+async function buildWeb(
+  dist,
+  { snapshot = true, hints = true, entryCut = true, sharedMove = true } = {},
+) {
   const indexFile = path.join(dist, 'index.html');
   const page = html.readPage(fs.readFileSync(indexFile, 'utf8'));
   const { document, head, body, root } = page;
@@ -120,6 +124,7 @@ async function buildWeb(dist, { snapshot = true, hints = true, entryCut = true }
   const loaded = markFirstLoadScripts(dist, sources, entrySource, {
     hints,
     entryCut,
+    sharedMove,
   });
   for (const script of page.scripts) html.remove(script);
 
@@ -213,6 +218,7 @@ if (require.main === module) {
     snapshot: !args.includes('--no-snapshot') && process.env.WEB_SNAPSHOT !== 'off',
     hints: !args.includes('--no-compile-hints'),
     entryCut: !args.includes('--no-entry-cut'),
+    sharedMove: !args.includes('--no-shared-move'),
   };
   buildWeb(dist, options)
     .then(({ snapshotBytes, scripts, worker }) => {

@@ -11,8 +11,10 @@
  *   answering with a server error, the precached index.html answers every address
  *   (worker/pageLoads.js). The HTML is never cached at run time, so an offline load
  *   always pairs the precached HTML with the scripts of the same export.
- * - Remote photos are kept as they are shown (cache first), at most `photoCacheEntries`
- *   of them for `photoMaxAgeDays`; photos the pages never showed are not fetched.
+ * - Remote photos are kept as they are shown (cache first), each at the width it was asked
+ *   for, at most `photoCacheEntries` of them for `photoMaxAgeDays`; photos the pages never
+ *   showed are not fetched. Offline, a photo kept at another width stands in for one
+ *   asked at a width not kept.
  * - A new worker takes over at once (skipWaiting, clientsClaim). It drops the files of
  *   the export before it from the precache, but keeps that export's scripts and images
  *   aside while a tab still running it is open (worker/keepPreviousExport.js).
@@ -28,10 +30,11 @@ const { photoAddresses } = require('./photos');
 const photoMaxAgeDays = 30;
 
 /**
- * Room for every photo once and half as many again, for addresses that change between
- * exports; past that the least recently used go first.
+ * Room for every photo at three widths (a photo is asked for at the width of its box: a
+ * tile, a card and a page's top can show the same one), and half as many again, for
+ * addresses that change between exports; past that the least recently used go first.
  */
-const photoCacheEntries = Math.ceil(photoAddresses().length * 1.5);
+const photoCacheEntries = Math.ceil(photoAddresses().length * 3 * 1.5);
 
 const keptFileName = 'sw-previous-export.js';
 const pageLoadsFileName = 'sw-page-loads.js';
@@ -106,13 +109,28 @@ async function buildServiceWorker(dist) {
           cacheableResponse: { statuses: [200] },
           plugins: [
             {
-              // A photo that cannot be had (one never shown, with no network) is answered
-              // with an empty image: the photo's frame keeps its placeholder background,
-              // as it does while a photo loads.
-              handlerDidError: async () =>
-                new Response('<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>', {
-                  headers: { 'Content-Type': 'image/svg+xml' },
-                }),
+              // A photo that cannot be had with no network is answered with the same photo
+              // at another width, if one is kept (the widest: the window may have grown),
+              // or else with an empty image: the photo's frame keeps its placeholder
+              // background, as it does while a photo loads. (Workbox writes this function
+              // into the worker as its text: it uses nothing from around it.)
+              handlerDidError: async ({ request }) => {
+                const widthOf = (url) =>
+                  Number((/[?&]w=(\d+)/.exec(url) || /\/(\d+)px-[^/]+$/.exec(url) || [0, 0])[1]);
+                const photoOf = (url) =>
+                  url.replace(/([?&])[wh]=\d+/g, '$1').replace(/\/\d+px-([^/]+)$/, '/$1');
+                const cache = await caches.open('roamwell-photos');
+                const kept = (await cache.keys())
+                  .filter((key) => photoOf(key.url) === photoOf(request.url))
+                  .sort((a, b) => widthOf(b.url) - widthOf(a.url));
+                const other = kept.length ? await cache.match(kept[0]) : undefined;
+                return (
+                  other ??
+                  new Response('<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"/>', {
+                    headers: { 'Content-Type': 'image/svg+xml' },
+                  })
+                );
+              },
             },
           ],
         },

@@ -1,0 +1,14 @@
+// Parts of the navigators that this app never draws, for the web: every page draws its own
+// header (`headerShown: false` in navigation/RouteTable.tsx) and the drawer draws the app's
+// own menu (`drawerContent`). The packages' files stay out of the web's first load with
+// everything under them (React Navigation's header, back button, title, search bar and
+// drawer items, React Native for Web's TextInput and Image). A page that came to draw one
+// on the web would fail loudly rather than show nothing.
+// metro.config.js puts this file in the place of each of those package files for the web.
+const notDrawn = (part) => () => {
+  throw new Error(`the web build leaves out the navigators' ${part}: the app draws its own`);
+};
+
+export const Header = notDrawn('header');
+export const DrawerContent = notDrawn('drawer content');
+export const DrawerToggleButton = notDrawn('drawer toggle button');
