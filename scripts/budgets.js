@@ -4,10 +4,11 @@
  */
 module.exports = {
   /**
-   * 202.5 KB once the navigators' unused parts, the pages' shared modules and the phones'
-   * link handling left the first load (233 KB before).
+   * 206.6 KB: 233 KB, less what left the first load (the navigators' unused parts, the
+   * pages' shared modules, the phones' link handling), plus the start's failure handling,
+   * the not-found notice and the icon fonts' check. Room for 1.4 KB more.
    */
-  firstLoadJsGzip: 204 * 1000,
+  firstLoadJsGzip: 208 * 1000,
   iconFontBytes: 40 * 1000,
   allFontBytes: 200 * 1000,
   /** Heap after 100 round trips, over the heap after 10. */
