@@ -282,7 +282,11 @@ describe('Firefox ESR: pages as wide as the window', () => {
       const { page, done } = await openPage(session, url);
       try {
         const tops = await page.evaluate(() =>
-          Array.from(document.querySelectorAll('[data-testid^="footer-tab-"][aria-label]'))
+          Array.from(
+            document.querySelectorAll(
+              '[data-testid^="footer-tab-"][aria-label]:not([data-testid="footer-tab-bar"])',
+            ),
+          )
             .filter((tab) => tab.checkVisibility())
             .map((tab) => {
               const label = Array.from(tab.querySelectorAll('div')).find(
