@@ -145,7 +145,7 @@ module.exports = defineConfig([
         'error',
         {
           selector:
-            "CallExpression[callee.name='require'][arguments.0.value=/photoFixture|\\/e2e\\//]",
+            "CallExpression[callee.name='require'][arguments.0.value=/photoFixture|\\/testing\\/|\\/e2e\\//]",
           message: 'The build must not depend on test fixtures: use scripts/web/photos.js.',
         },
       ],

@@ -18,8 +18,8 @@ const { after, before, describe, it } = require('node:test');
 const puppeteer = require('puppeteer-core');
 
 const { firefoxPath } = require('../scripts/browsers');
-const { inkStart } = require('../scripts/inkStart');
-const { photoHosts, photoResponse } = require('../scripts/photoFixture');
+const { inkStart } = require('../scripts/testing/inkStart');
+const { photoHosts, photoResponse } = require('../scripts/testing/photoFixture');
 const { createServer } = require('../scripts/serve');
 
 const root = path.resolve(__dirname, '..');

@@ -4,9 +4,9 @@ import { expect, test } from './support/fixtures';
 
 // Shared with the benchmark (npm run bench), which reports the same figures with timings.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const budgets = require('../scripts/budgets');
+const budgets = require('../scripts/bench/budgets');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { measureFirstLoad } = require('../scripts/firstLoad');
+const { measureFirstLoad } = require('../scripts/bench/firstLoad');
 
 test('the first load keeps within its byte budgets', async ({ page, baseURL }) => {
   const load = await measureFirstLoad(page, baseURL, path.join(__dirname, '..', 'dist'));

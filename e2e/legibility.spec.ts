@@ -16,7 +16,7 @@ import {
 } from './support/fixtures';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { inkStart } = require('../scripts/inkStart') as {
+const { inkStart } = require('../scripts/testing/inkStart') as {
   inkStart(shot: Buffer, clip: Box): number | undefined;
 };
 

@@ -4,9 +4,9 @@ import { expect, open, pageRoots, photoHosts, test } from './support/fixtures';
 
 // The web build's scripts and the byte budgets are shared with the benchmark.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const budgets = require('../scripts/budgets');
+const budgets = require('../scripts/bench/budgets');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { photoPixels } = require('../scripts/photoHost');
+const { photoPixels } = require('../scripts/bench/photoHost');
 
 /** Every photo on the page, once it has drawn: its box and the address it was fetched at. */
 const shownPhotos = (page: Page) =>

@@ -6,7 +6,7 @@ import path from 'path';
 import { routePaths } from '../../navigation/routes';
 import { photos } from '../../data/photos';
 import { photoAddresses, photoOrigins } from '../../scripts/web/photos';
-import { photoHosts } from '../../scripts/photoFixture';
+import { photoHosts } from '../../scripts/testing/photoFixture';
 import { checkPages, readPaths } from '../../scripts/pages';
 
 const root = path.resolve(__dirname, '..', '..');

@@ -5,7 +5,7 @@ import { routePaths } from '../../navigation/routes';
 
 // The photo hosts and the local image that answers for them, shared with the scripts.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const fixture = require('../../scripts/photoFixture');
+const fixture = require('../../scripts/testing/photoFixture');
 
 /** Hosts of the remote photos; the tests answer them locally. */
 export const photoHosts: RegExp = fixture.photoHosts;

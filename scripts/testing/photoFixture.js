@@ -6,9 +6,9 @@
 const fs = require('fs');
 const path = require('path');
 
-const { photoHosts } = require('./web/photos');
+const { photoHosts } = require('../web/photos');
 
-const photo = fs.readFileSync(path.join(__dirname, '..', 'e2e', 'fixtures', 'photo.jpg'));
+const photo = fs.readFileSync(path.join(__dirname, '..', '..', 'e2e', 'fixtures', 'photo.jpg'));
 
 /**
  * A stand-in photo host's answer (as Playwright's `route.fulfill` takes it): the local

@@ -13,7 +13,7 @@
 const https = require('https');
 const jpeg = require('jpeg-js');
 
-const { photo } = require('./photoFixture');
+const { photo } = require('../testing/photoFixture');
 
 /** The width and height, in pixels, that `address` asks its host for. */
 function photoSize(address) {

@@ -12,29 +12,29 @@
  *
  * Timings are reported, never judged; the byte, heap and Lighthouse budgets are. The time
  * until the home page is live is shown against Expo's blank app measured in the same run
- * (scripts/baseline.js), beside the ratio it aims at, in three profiles: the CPU as it is,
+ * (scripts/bench/baseline.js), beside the ratio it aims at, in three profiles: the CPU as it is,
  * four times slower, and four times slower on a Slow 4G link. Both exports are served
  * gzip-compressed, as a static host sends them (scripts/serve.js), and the photos come
  * from a local stand-in for their hosts that answers each address at the size it asks for
- * (scripts/photoHost.js), so they share the link with the scripts as on a phone.
+ * (scripts/bench/photoHost.js), so they share the link with the scripts as on a phone.
  */
 const { execFileSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const { chromiumPath, rootFlags } = require('./browsers');
+const { chromiumPath, rootFlags } = require('../browsers');
 const { chromium } = require('playwright-core');
 
 const budgets = require('./budgets');
 const { blankExport } = require('./baseline');
 const { measureFirstLoad } = require('./firstLoad');
 const { createPhotoHost, photoBytes, photoPixels } = require('./photoHost');
-const { photoHosts } = require('./photoFixture');
-const { createServer } = require('./serve');
-const routePaths = require('../navigation/routePaths.generated.json');
+const { photoHosts } = require('../testing/photoFixture');
+const { createServer } = require('../serve');
+const routePaths = require('../../navigation/routePaths.generated.json');
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '../..');
 // The export measured: dist/, or the folder WEB_DIST names (as for the build and the tests).
 const dist = path.resolve(root, process.env.WEB_DIST ?? 'dist');
 const args = new Set(process.argv.slice(2));

@@ -7,7 +7,7 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
-const { photoHosts } = require('./photoFixture');
+const { photoHosts } = require('../testing/photoFixture');
 
 /**
  * Loads `url` in `page` (whose photos the caller has already routed) and waits for the

@@ -10,7 +10,7 @@ const fs = require('fs');
 const os = require('os');
 const path = require('path');
 
-const root = path.resolve(__dirname, '..');
+const root = path.resolve(__dirname, '../..');
 const template = 'expo-template-blank-typescript@57.0.28';
 const folder = path.join(root, 'bench-results', 'blank');
 const dist = path.join(folder, 'dist');

@@ -28,7 +28,7 @@ module.exports = {
   liveRatioGoal: { '1x': 1.5, '4x': 1.5, '4x-slow4g': 1.4 },
   /**
    * Pixels the home page asks of the photo hosts at 390×844 on a screen of density 3,
-   * scrolled through once (width × height of each address, scripts/photoHost.js): 4.94 MP,
+   * scrolled through once (width × height of each address, scripts/bench/photoHost.js): 4.94 MP,
    * against 14.3 MP when every photo was asked at the width its address names.
    */
   homePhotoPixels: 5.2e6,
