@@ -1,16 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { Theme } from '../theme/Theme';
+import { rgb } from './support/colours';
 import { expect, fadedIn, open, openTab, snap, test } from './support/fixtures';
 
 // Fields, pickers and buttons are tapped with a finger here, in the phone browser every
 // test runs in unless it asks otherwise.
-
-/** `#RRGGBB` as the browser reports a colour. */
-function rgb(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
 
 const ringColour = rgb(Theme.focusRing);
 
