@@ -6,6 +6,16 @@ import { radius, space } from '../../theme/spacing';
 /** Between two parts of a row, when large text makes the row wrap. */
 const rowGap = 4;
 
+/** A row with a part at each end, wrapping as below. */
+const endsApart = {
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  columnGap: space.sm,
+  rowGap,
+} as const;
+
 /**
  * The parts of a tour card that look the same in every variant: its rows and their small
  * texts. The rows wrap: when large text leaves no room for both ends on one line, the
@@ -15,27 +25,11 @@ const rowGap = 4;
 const tourCardRows = {
   tourSellerText: { fontFamily: Theme.fontTitle, fontSize: 11, color: Theme.white },
   tourTitleMain: { flexDirection: 'row', alignItems: 'center' },
-  tourDate: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    columnGap: space.sm,
-    rowGap,
-    marginTop: 8,
-  },
+  tourDate: { ...endsApart, marginTop: 8 },
   tourDayInfo: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   tourTimeIcon: { fontSize: 13, color: Theme.accent, marginRight: 5 },
   tourDayText: { flexShrink: 1, fontFamily: Theme.fontBody, fontSize: 12, color: Theme.textMuted },
-  tourContent: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    columnGap: space.sm,
-    rowGap,
-    marginTop: 6,
-  },
+  tourContent: { ...endsApart, marginTop: 6 },
   tourReviewInfo: {
     flexDirection: 'row',
     flexWrap: 'wrap',
