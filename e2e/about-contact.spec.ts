@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { tabLabelColours } from './support/colours';
 import { expect, open, snap, test } from './support/fixtures';
 
 const themeColor = (page: Page) =>
@@ -30,11 +31,7 @@ test('"About Us" from the drawer: hero, portrait, introduction, footer at the bo
   await expect(about.getByText(/^Lorem ipsum/)).toBeVisible();
   expect(await bottomOf(about.getByTestId('footer-tab-bar'))).toBe(844);
   // Only the "About" tab's label is in full white; the other four are dimmed.
-  const labelColours = await about
-    .getByTestId('footer-tab-bar')
-    .getByRole('button')
-    .evaluateAll((tabs) => tabs.map((tab) => getComputedStyle(tab.lastElementChild!).color));
-  expect(labelColours).toEqual([
+  expect(await tabLabelColours(about)).toEqual([
     ...Array(4).fill('rgba(255, 255, 255, 0.5)'),
     'rgb(255, 255, 255)',
   ]);

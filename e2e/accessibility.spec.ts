@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
-import { everyPath, expect, fadedIn, open, test } from './support/fixtures';
+import { atRest, everyPath, expect, fadedIn, open, test } from './support/fixtures';
 
 /**
  * axe-core on every page, every tab of the tour page and every box, in a phone held
@@ -34,7 +34,7 @@ function isBrandPair(data: ContrastData | undefined): boolean {
 
 async function audit(page: Page, where: string) {
   // Let entrance animations end so the audit sees the settled page.
-  await page.waitForTimeout(450);
+  await atRest(page);
   const results = await new AxeBuilder({ page }).analyze();
   const findings: Finding[] = results.violations.flatMap((v) => {
     // A contrast finding stands for each element whose colours are not a brand pair.

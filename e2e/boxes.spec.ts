@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
 import { confirmations } from '../data/tourDetail';
-import { expect, fadedIn, open, openTab, snap, test } from './support/fixtures';
+import { atRest, expect, fadedIn, open, openTab, snap, test } from './support/fixtures';
 
 /**
  * The boxes in a browser: they go with their page whichever way it goes, fit a short
@@ -143,7 +143,7 @@ async function reachedByWheel(page: Page, box: Locator, part: Locator): Promise<
   for (let turn = 0; turn < 30; turn += 1) {
     if (within(await rectOf(part), await rectOf(box))) return true;
     await page.mouse.wheel(0, 60);
-    await page.waitForTimeout(30);
+    await atRest(page);
   }
   return within(await rectOf(part), await rectOf(box));
 }
@@ -271,7 +271,7 @@ test.describe('from a computer keyboard', () => {
 
 /** axe's serious and critical findings on what shows now, colour contrast aside (the brand's pairs are judged in accessibility.spec.ts). */
 async function findings(page: Page, where: string): Promise<string[]> {
-  await page.waitForTimeout(300);
+  await atRest(page);
   const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

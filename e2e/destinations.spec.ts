@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { brightTabs } from './support/colours';
 import { expect, open, snap, test } from './support/fixtures';
 
 const badges = ['2 tours', '3 tours', '1 tour', '4 tours', '1 tour'];
@@ -10,17 +11,6 @@ async function box(page: Page, testId: string) {
   const found = await page.getByTestId('PublicDestination').getByTestId(testId).boundingBox();
   if (!found) throw new Error(`${testId} is not drawn`);
   return found;
-}
-
-/** The footer tabs drawn in full white; the others are dimmed. */
-async function brightTabs(root: Locator) {
-  const bright: string[] = [];
-  for (const tab of ['Home', 'Search', 'Tour', 'Destination', 'About']) {
-    const label = root.getByTestId(`footer-tab-${tab}`).getByText(tab, { exact: true });
-    const colour = await label.evaluate((element) => getComputedStyle(element).color);
-    if (colour === 'rgb(255, 255, 255)') bright.push(tab);
-  }
-  return bright;
 }
 
 const routes = [

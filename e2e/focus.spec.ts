@@ -1,16 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { Theme } from '../theme/Theme';
-import { expect, fadedIn, open, openTab, snap, test } from './support/fixtures';
+import { rgb } from './support/colours';
+import { atRest, expect, fadedIn, open, openTab, snap, test } from './support/fixtures';
 
 // Fields, pickers and buttons are tapped with a finger here, in the phone browser every
 // test runs in unless it asks otherwise.
-
-/** `#RRGGBB` as the browser reports a colour. */
-function rgb(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
 
 const ringColour = rgb(Theme.focusRing);
 
@@ -265,7 +260,7 @@ test('a choice made in the sort box straight after it opens is kept', async ({ p
     await page.keyboard.press(round % 2 ? 'ArrowDown' : 'ArrowUp');
     await page.keyboard.press('Enter');
     await settled(page, 'Sort By');
-    await page.waitForTimeout(50);
+    await atRest(page);
     await expect(picker, `round ${round}`).toHaveValue(round % 2 ? 'Tour Date' : 'Release Date');
     expect(await isFocused(picker), `round ${round}: focus stays on the picker`).toBe(true);
     await page.keyboard.press('Escape');
@@ -281,9 +276,10 @@ test('the wheel turned straight after the time picker opens keeps the keyboard',
   await page.getByRole('button', { name: 'Date' }).click();
   const minute = page.getByRole('spinbutton', { name: 'Minute' });
   await minute.tap();
-  for (let press = 0; press < 8; press += 1) {
+  for (let press = 1; press <= 8; press += 1) {
     await page.keyboard.press('ArrowUp');
-    await page.waitForTimeout(40);
+    // Each turn has moved the wheel on before the next.
+    await expect(minute).toHaveAttribute('aria-valuenow', String(42 + press));
   }
   await settled(page, 'Reminder time');
   await expect(minute).toHaveAttribute('aria-valuenow', '50');

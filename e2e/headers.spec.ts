@@ -91,12 +91,11 @@ test.describe('framed by another site', () => {
       // Another origin: the same host on another port.
       await page.goto(`http://127.0.0.1:${(framer.address() as AddressInfo).port}/`);
       const frame = page.frameLocator('iframe');
-      // Given time to draw, the framed app never shows.
-      await page.waitForTimeout(1500);
+      // The browser says why: the app's own header refused the frame.
+      await expect.poll(() => said.some((text) => refusal.test(text))).toBe(true);
+      // Refused, the framed app never shows.
       await expect(frame.getByTestId('PublicHome')).toHaveCount(0);
       await expect(frame.locator('#root')).toHaveCount(0);
-      // The browser says why: the app's own header refused the frame.
-      expect(said.some((text) => refusal.test(text))).toBe(true);
     } finally {
       await new Promise((resolve) => framer.close(resolve));
     }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, open, snap, test } from './support/fixtures';
+import { atRest, expect, open, snap, test } from './support/fixtures';
 
 async function box(locator: Locator) {
   const found = await locator.boundingBox();
@@ -16,7 +16,7 @@ const bottom = async (locator: Locator) => {
 /** Scrolls the page's content area so that an element sits near the top of the window. */
 async function scrollTo(page: Page, locator: Locator) {
   await locator.evaluate((element) => element.scrollIntoView({ block: 'start' }));
-  await page.waitForTimeout(200);
+  await atRest(page);
 }
 
 const tile = (page: Page, index: number) => page.getByTestId(`mosaic-tile-${index}`);
@@ -61,7 +61,7 @@ test('the pickers list their entries and keep separate choices', async ({ page }
   await expect(duration).toHaveValue('5 Days');
 
   await page.getByTestId('search-button').click();
-  await page.waitForTimeout(300);
+  await atRest(page);
   await expect(page).toHaveURL('/');
   await expect(destination).toHaveValue('Egypt');
 });
@@ -182,7 +182,7 @@ for (const [what, find, path] of [
     const target = find(page);
     await target.scrollIntoViewIfNeeded();
     await target.click();
-    await page.waitForTimeout(300);
+    await atRest(page);
     await expect(page).toHaveURL(path);
   });
 }

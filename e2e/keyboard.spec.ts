@@ -1,17 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { Theme } from '../theme/Theme';
+import { rgb } from './support/colours';
 import { drawerIsOpen, expect, fadedIn, open, openTab, snap, test } from './support/fixtures';
 
 // These tests drive the page from a keyboard and a mouse, as on a computer; the taps
 // below put the phone's touch screen back.
 test.use({ hasTouch: false, isMobile: false });
-
-/** `#RRGGBB` as the browser reports a colour. */
-function rgb(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
 
 const menuButton = (page: Page) => page.getByRole('button', { name: 'Open menu' });
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });

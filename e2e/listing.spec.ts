@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { listingTours } from '../data/listingTours';
-import { expect, open, snap, test } from './support/fixtures';
+import { atRest, expect, open, snap, test } from './support/fixtures';
 
 const titles = listingTours.map((tour) => tour.title);
 
@@ -60,7 +60,7 @@ async function settled(page: Page, dialog: ReturnType<typeof filterBox>) {
   await expect
     .poll(() => dialog.evaluate((node) => node.contains(document.activeElement)))
     .toBe(true);
-  await page.waitForTimeout(100);
+  await atRest(page);
 }
 
 test('the list fills the window between the header and the pinned bottom bar', async ({ page }) => {
@@ -177,7 +177,7 @@ test('the filter box goes with Escape or a click above it, but not with a swipe'
   const frame = await filterBox(page).getByTestId('ModalSort').boundingBox();
   if (!frame) throw new Error('no filter box');
   await swipeDown(page, frame.x + 200, frame.y + 10, 300);
-  await page.waitForTimeout(400);
+  await atRest(page);
   await expect(filterBox(page)).toBeVisible();
 
   await page.mouse.click(195, 100);
@@ -196,7 +196,7 @@ test('the sort box goes with a downward swipe', async ({ page }) => {
   if (!frame) throw new Error('no sort box');
   // A short drag lets it settle back; a long one puts it away.
   await swipeDown(page, frame.x + 160, frame.y + 20, 30);
-  await page.waitForTimeout(400);
+  await atRest(page);
   await expect(sortBox(page)).toBeVisible();
   await swipeDown(page, frame.x + 160, frame.y + 20, 200);
   await expect(sortBox(page)).toBeHidden();

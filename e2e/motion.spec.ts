@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, open, test } from './support/fixtures';
+import { atRest, expect, open, test } from './support/fixtures';
 
 /**
  * Records where the element matching `selector` is drawn on every frame from now on: the
@@ -22,8 +22,10 @@ async function trackPlaces(page: Page, selector: string) {
     requestAnimationFrame(frame);
   }, selector);
   return async () => {
-    // Long enough for any slide the app has (the drawer's is 0.3 s) to end.
-    await page.waitForTimeout(800);
+    // Until the element is in the page and any slide the app has (the drawer's is 0.3 s)
+    // has ended.
+    await page.locator(selector).first().waitFor({ state: 'attached' });
+    await atRest(page);
     return page.evaluate(() => (window as unknown as { placesSeen: number[][] }).placesSeen);
   };
 }

@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { drawerIsOpen, expect, open, snap, test } from './support/fixtures';
+import { atRest, drawerIsOpen, expect, open, snap, test } from './support/fixtures';
 
 /** The About Us page's own script, fetched the first time the page is opened. */
 const aboutScript = '**/_expo/static/js/web/AboutUsScreen-*.js';
@@ -127,8 +127,8 @@ test.describe('a page whose code the host no longer has (a newer export is up)',
         });
         await page.goto('/about');
         await expect(pageError(page).getByRole('alert')).toBeVisible();
-        // No further reload comes.
-        await page.waitForTimeout(1500);
+        // No further reload comes: the page settles on its message.
+        await atRest(page);
         expect(loads).toEqual(['/about', '/about']);
         await expect(pageError(page).getByRole('alert')).toBeVisible();
       });

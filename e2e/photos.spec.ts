@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, open, pageRoots, photoHosts, test } from './support/fixtures';
+import { atRest, expect, open, pageRoots, photoHosts, test } from './support/fixtures';
 
 // The web build's scripts and the byte budgets are shared with the benchmark.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -29,7 +29,7 @@ async function scrollThrough(page: Page) {
   const scroll = page.getByTestId('home-scroll');
   for (let step = 0; step < 6; step += 1) {
     await scroll.evaluate((element) => element.scrollBy(0, 600));
-    await page.waitForTimeout(100);
+    await atRest(page);
   }
 }
 

@@ -1,14 +1,9 @@
 import { Theme } from '../theme/Theme';
+import { rgb } from './support/colours';
 import { everyPath, expect, open, snap, test } from './support/fixtures';
 
 // Scrolling areas and the Tab key, as on a computer.
 test.use({ hasTouch: false, isMobile: false });
-
-/** `#RRGGBB` as the browser reports a colour. */
-function rgb(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
 
 type Area = { id: string; tabIndex: string | null; holdsControls: boolean; name: string | null };
 

@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { brightTabs } from './support/colours';
 import { expect, open, snap, test } from './support/fixtures';
 
 const places = [
@@ -9,17 +10,6 @@ const places = [
   'Avila and Toledo',
   'Seville Cathedral',
 ];
-
-/** The footer tabs drawn in full white; the others are dimmed. */
-async function brightTabs(root: Locator) {
-  const bright: string[] = [];
-  for (const tab of ['Home', 'Search', 'Tour', 'Destination', 'About']) {
-    const label = root.getByTestId(`footer-tab-${tab}`).getByText(tab, { exact: true });
-    const colour = await label.evaluate((element) => getComputedStyle(element).color);
-    if (colour === 'rgb(255, 255, 255)') bright.push(tab);
-  }
-  return bright;
-}
 
 const routes = [
   { way: 'the footer', go: (page: Page) => page.getByTestId('footer-tab-Search').click() },

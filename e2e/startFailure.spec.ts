@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { drawerIsOpen, expect, pageRoots, snap, test } from './support/fixtures';
+import { atRest, drawerIsOpen, expect, pageRoots, snap, test } from './support/fixtures';
 
 /** Every script of the app's start, which the page's boot code asks for. */
 const appScripts = '**/_expo/static/js/web/*.js';
@@ -133,7 +133,7 @@ test.describe('a tap on the painted home page before the app is live', () => {
     await expect(page.locator('[data-held-tap]')).toHaveCount(0);
     scripts.release();
     await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
-    await page.waitForTimeout(300);
+    await atRest(page);
     expect([await drawerIsOpen(page), new URL(page.url()).pathname]).toEqual([false, '/']);
   });
 });

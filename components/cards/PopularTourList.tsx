@@ -1,16 +1,12 @@
 import React from 'react';
-import { FlatList, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 
 import { popularTours } from '../../data/popularTours';
-import type { TourItem } from '../../data/types';
-import { cardsInWindow, keyByPosition } from './lists';
+import { cardsInWindow } from './lists';
 import { TourCard, type TourCardStyles } from './TourCard';
-import { scrollStop } from '../../theme/webControls';
+import { TourCarousel, type CarouselStyles } from './TourCarousel';
 
 /** The page's style table: the carousel cards' keys and the carousel's padding. */
-export type PopularTourListStyles = TourCardStyles & {
-  readonly carouselContent: StyleProp<ViewStyle>;
-};
+export type PopularTourListStyles = TourCardStyles & CarouselStyles;
 
 /** A carousel card is 260 wide with 7 on either side. */
 const firstCards = cardsInWindow(274);
@@ -21,22 +17,14 @@ const firstCards = cardsInWindow(274);
  * redraw of the page leaves it alone.
  */
 export class PopularTourList extends React.PureComponent<{ styles: PopularTourListStyles }> {
-  renderItem = ({ item }: ListRenderItemInfo<TourItem>) => {
-    return <TourCard item={item} styles={this.props.styles} />;
-  };
-
   render() {
     return (
-      <FlatList
-        horizontal
-        data={popularTours}
-        renderItem={this.renderItem}
-        keyExtractor={keyByPosition}
-        initialNumToRender={firstCards}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={this.props.styles.carouselContent}
+      <TourCarousel
+        tours={popularTours}
+        Card={TourCard}
+        styles={this.props.styles}
+        firstCards={firstCards}
         testID="popular-tour-list"
-        {...scrollStop()}
       />
     );
   }

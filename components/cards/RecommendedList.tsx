@@ -1,16 +1,12 @@
 import React from 'react';
-import { FlatList, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
 
 import { recommendedTours } from '../../data/recommendedTours';
-import type { TourItem } from '../../data/types';
-import { cardsInWindow, keyByPosition } from './lists';
+import { cardsInWindow } from './lists';
 import { RecommendedCard, type RecommendedCardStyles } from './RecommendedCard';
-import { scrollStop } from '../../theme/webControls';
+import { TourCarousel, type CarouselStyles } from './TourCarousel';
 
 /** The page's style table: the cards' keys and the carousel's padding. */
-export type RecommendedListStyles = RecommendedCardStyles & {
-  readonly carouselContent: StyleProp<ViewStyle>;
-};
+export type RecommendedListStyles = RecommendedCardStyles & CarouselStyles;
 
 /** A recommended card grows with its text, but is never narrower than its photo and margins. */
 const firstCards = cardsInWindow(200);
@@ -21,22 +17,14 @@ const firstCards = cardsInWindow(200);
  * redraw of the page leaves it alone.
  */
 export class RecommendedList extends React.PureComponent<{ styles: RecommendedListStyles }> {
-  renderItem = ({ item }: ListRenderItemInfo<TourItem>) => {
-    return <RecommendedCard item={item} styles={this.props.styles} />;
-  };
-
   render() {
     return (
-      <FlatList
-        horizontal
-        data={recommendedTours}
-        renderItem={this.renderItem}
-        keyExtractor={keyByPosition}
-        initialNumToRender={firstCards}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={this.props.styles.carouselContent}
+      <TourCarousel
+        tours={recommendedTours}
+        Card={RecommendedCard}
+        styles={this.props.styles}
+        firstCards={firstCards}
         testID="recommended-list"
-        {...scrollStop()}
       />
     );
   }

@@ -128,3 +128,37 @@ export async function drawerIsOpen(page: Page): Promise<boolean> {
 /** Every page's route name and web address, from the app's own route table. */
 export const pageRouteNames = Object.keys(routePaths);
 export const everyPath = Object.values(routePaths).map((path) => `/${path}`);
+
+/**
+ * Waits until the page has come to rest: two looks a frame apart find every element of the
+ * app (and of any box over it) at the same place and size, with the same opacity. A slide,
+ * a fade, a scroll or a layout still under way, or a page a tap has set off, keeps it
+ * waiting.
+ */
+export async function atRest(page: Page) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await page.evaluate(
+          () =>
+            new Promise<string>((resolve) => {
+              requestAnimationFrame(() =>
+                requestAnimationFrame(() => {
+                  const look = Array.from(document.querySelectorAll('body *'), (element) => {
+                    const r = element.getBoundingClientRect();
+                    return `${r.x},${r.y},${r.width},${r.height},${getComputedStyle(element).opacity}`;
+                  });
+                  resolve(look.join('|'));
+                }),
+              );
+            }),
+        );
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { intervals: [50] },
+    )
+    .toBe(true);
+}

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { FooterTabBar } from '../../components/chrome/FooterTabBar';
 import { RemoteImage } from '../../components/primitives/RemoteImage';
-import { PageHero } from '../../components/sections/PageHero';
+import { PageHero } from '../../components/cards/PageHero';
 import { aboutUs } from '../../data/aboutUs';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';

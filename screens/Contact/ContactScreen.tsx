@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { PageHero } from '../../components/sections/PageHero';
+import { PageHero } from '../../components/cards/PageHero';
 import { InstalledBack } from '../../components/chrome/InstalledBack';
 import { contact } from '../../data/contact';
 import { NavigationHub } from '../../navigation/NavigationHub';

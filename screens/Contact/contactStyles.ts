@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { heroStyles } from '../../components/cards/PageHero';
 import { Theme } from '../../theme/Theme';
 import { space, radius } from '../../theme/spacing';
 
@@ -18,19 +19,7 @@ export const contactStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Theme.white },
   keyboardFrame: { flex: 1 },
 
-  // The hero is 300 high, or as high as its title needs at a large text size; the photo
-  // and its layer fill it.
-  slider: { width: '100%', minHeight: 300 },
-  sliderImg: { ...StyleSheet.absoluteFill },
-  sliderOverlay: { ...StyleSheet.absoluteFill, backgroundColor: Theme.overlay40 },
-  sliderContent: {
-    minHeight: 300,
-    paddingHorizontal: space.xl,
-    paddingVertical: space.lg,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sliderText: { fontFamily: Theme.fontHero, fontSize: 48, color: Theme.white, textAlign: 'center' },
+  ...heroStyles,
 
   contactTitleInfo: { paddingHorizontal: 30, paddingTop: 30, paddingBottom: space.xl },
   contactTitle: { fontFamily: Theme.fontBody, fontSize: 20, color: Theme.black },

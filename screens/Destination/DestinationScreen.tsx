@@ -3,7 +3,7 @@ import { FlatList, View, type ListRenderItemInfo } from 'react-native';
 
 import { FooterTabBar } from '../../components/chrome/FooterTabBar';
 import { HeaderBar } from '../../components/chrome/HeaderBar';
-import { PageHero } from '../../components/sections/PageHero';
+import { PageHero } from '../../components/cards/PageHero';
 import { RemoteImage } from '../../components/primitives/RemoteImage';
 import { destinations } from '../../data/destinations';
 import { photos } from '../../data/photos';

@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { tourCardRows } from '../../components/cards/tourCardStyles';
+import { tourCardBlock } from '../../components/cards/tourCardStyles';
 import { Theme } from '../../theme/Theme';
 import { space, radius } from '../../theme/spacing';
 
@@ -124,42 +124,12 @@ export const homeStyles = StyleSheet.create({
   carouselContent: { paddingHorizontal: 7, paddingTop: 2, paddingBottom: space.md },
 
   // Carousel tour card
-  tourLayout: {
-    width: 260,
-    marginHorizontal: 7,
-    backgroundColor: Theme.white,
-    borderRadius: radius.card,
-    boxShadow: cardShadow,
-  },
-  tourImg: {
-    width: '100%',
-    height: 200,
-    borderTopLeftRadius: radius.card,
-    borderTopRightRadius: radius.card,
-  },
-  ...tourCardRows,
-  // The badge follows the photo and is pulled up over it by half its height.
-  tourSellerInfo: {
-    alignSelf: 'flex-start',
-    minHeight: 26,
-    marginTop: -13,
-    marginLeft: space.md,
-    paddingHorizontal: 10,
-    justifyContent: 'center',
-    backgroundColor: Theme.accent,
-    borderRadius: 3,
-  },
-  tourDetail: { paddingHorizontal: space.md, paddingTop: space.sm, paddingBottom: space.md },
-  tourTitleIcon: { fontSize: 16, color: Theme.accent, marginRight: space.xs },
-  tourMainText: { flex: 1, fontFamily: Theme.fontTitle, fontSize: 14, color: Theme.black },
-  tourPriceText: {
-    flexShrink: 1,
-    fontFamily: Theme.fontBody,
-    fontSize: 12,
-    color: Theme.textMuted,
-    textDecorationLine: 'line-through',
-  },
-  tourOfferText: { flexShrink: 1, fontFamily: Theme.fontTitle, fontSize: 16, color: Theme.accent },
+  ...tourCardBlock({
+    frame: { width: 260, marginHorizontal: 7 },
+    shadow: cardShadow,
+    inset: space.md,
+    titleSize: 14,
+  }),
 
   // Recommended card
   recommendedLayout: {

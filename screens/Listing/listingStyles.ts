@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { tourCardRows } from '../../components/cards/tourCardStyles';
+import { tourCardBlock } from '../../components/cards/tourCardStyles';
 import { Theme } from '../../theme/Theme';
-import { fieldInset, space, radius } from '../../theme/spacing';
+import { fieldInset, space } from '../../theme/spacing';
 
 const cardShadow = `0px 2px 6px ${Theme.overlay20}`;
 const frameRadius = 6;
@@ -26,42 +26,12 @@ export const listingStyles = StyleSheet.create({
   listContent: { paddingTop: 15, paddingBottom: 5 },
 
   // Full-width tour card
-  tourLayout: {
-    marginHorizontal: 15,
-    marginBottom: 18,
-    backgroundColor: Theme.white,
-    borderRadius: radius.card,
-    boxShadow: cardShadow,
-  },
-  tourImg: {
-    width: '100%',
-    height: 200,
-    borderTopLeftRadius: radius.card,
-    borderTopRightRadius: radius.card,
-  },
-  ...tourCardRows,
-  // The badge follows the photo and is pulled up over it by half its height.
-  tourSellerInfo: {
-    alignSelf: 'flex-start',
-    minHeight: 26,
-    marginTop: -13,
-    marginLeft: 14,
-    paddingHorizontal: 10,
-    justifyContent: 'center',
-    backgroundColor: Theme.accent,
-    borderRadius: 3,
-  },
-  tourDetail: { paddingHorizontal: 14, paddingTop: space.sm, paddingBottom: 14 },
-  tourTitleIcon: { fontSize: 17, color: Theme.accent, marginRight: space.xs },
-  tourMainText: { flex: 1, fontFamily: Theme.fontTitle, fontSize: 15, color: Theme.black },
-  tourPriceText: {
-    flexShrink: 1,
-    fontFamily: Theme.fontBody,
-    fontSize: 13,
-    color: Theme.textMuted,
-    textDecorationLine: 'line-through',
-  },
-  tourOfferText: { flexShrink: 1, fontFamily: Theme.fontTitle, fontSize: 17, color: Theme.accent },
+  ...tourCardBlock({
+    frame: { marginHorizontal: 15, marginBottom: 18 },
+    shadow: cardShadow,
+    inset: 14,
+    titleSize: 15,
+  }),
 
   // Bottom bar
   sortBtns: {

@@ -1,12 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { Icon, type IconRef } from '../../components/primitives/icons';
 import { RemoteImage } from '../../components/primitives/RemoteImage';
-import { StatusBarSetting } from '../../components/chrome/StatusBarSetting';
-import { InstalledBack } from '../../components/chrome/InstalledBack';
+import { PhotoPageFrame } from '../../components/chrome/PhotoPageFrame';
 import { photos } from '../../data/photos';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import { Theme } from '../../theme/Theme';
@@ -116,45 +115,33 @@ export default class SignUpScreen extends React.Component<object> {
 
   render() {
     return (
-      <View
-        style={signUpStyles.page}
-        testID="CustomerSignUp"
-        // No back control here: VoiceOver's two-finger scrub goes back, as Android's back does.
-        onAccessibilityEscape={NavigationHub.back}
-      >
-        <StatusBarSetting backgroundColor={Theme.statusBarDark} />
-        <InstalledBack />
-        <SafeAreaInsetsContext.Consumer>
-          {(insets) => (
-            <>
-              <View style={[signUpStyles.statusBarGround, { height: insets?.top ?? 0 }]} />
-              <View style={signUpStyles.keyboardFrame}>
-                <KeyboardScrollView
-                  contentContainerStyle={signUpStyles.layout}
-                  keyboardShouldPersistTaps="handled"
-                  testID="sign-up-scroll"
-                >
-                  <View style={signUpStyles.block}>
-                    <RemoteImage
-                      uri={photos.traveller}
-                      style={StyleSheet.absoluteFill}
-                      testID="sign-up-photo"
-                    />
-                    <LinearGradient
-                      colors={[Theme.overlay60, Theme.clear]}
-                      start={{ x: 0, y: 1 }}
-                      end={{ x: 0, y: 0 }}
-                      style={StyleSheet.absoluteFill}
-                      testID="sign-up-gradient"
-                    />
-                    {this.renderForm(insets)}
-                  </View>
-                </KeyboardScrollView>
+      <PhotoPageFrame testID="CustomerSignUp">
+        {(insets) => (
+          <View style={signUpStyles.keyboardFrame}>
+            <KeyboardScrollView
+              contentContainerStyle={signUpStyles.layout}
+              keyboardShouldPersistTaps="handled"
+              testID="sign-up-scroll"
+            >
+              <View style={signUpStyles.block}>
+                <RemoteImage
+                  uri={photos.traveller}
+                  style={StyleSheet.absoluteFill}
+                  testID="sign-up-photo"
+                />
+                <LinearGradient
+                  colors={[Theme.overlay60, Theme.clear]}
+                  start={{ x: 0, y: 1 }}
+                  end={{ x: 0, y: 0 }}
+                  style={StyleSheet.absoluteFill}
+                  testID="sign-up-gradient"
+                />
+                {this.renderForm(insets)}
               </View>
-            </>
-          )}
-        </SafeAreaInsetsContext.Consumer>
-      </View>
+            </KeyboardScrollView>
+          </View>
+        )}
+      </PhotoPageFrame>
     );
   }
 }

@@ -5,10 +5,6 @@ import { space, radius } from '../../theme/spacing';
 
 /** The sign-up page: a form over a full-screen photo. */
 export const signUpStyles = StyleSheet.create({
-  /** The page, black behind the photo while it loads. */
-  page: { flex: 1, backgroundColor: Theme.statusBarDark },
-  /** Painted under the phone's status bar, which the page sets to the same black. */
-  statusBarGround: { backgroundColor: Theme.statusBarDark },
   keyboardFrame: { flex: 1 },
   /**
    * The scrolling content: at least the screen's height and centred both ways, but free

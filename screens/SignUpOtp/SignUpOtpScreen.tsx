@@ -1,14 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { RemoteImage } from '../../components/primitives/RemoteImage';
-import { StatusBarSetting } from '../../components/chrome/StatusBarSetting';
-import { InstalledBack } from '../../components/chrome/InstalledBack';
+import { PhotoPageFrame } from '../../components/chrome/PhotoPageFrame';
 import { photos } from '../../data/photos';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';
-import { Theme } from '../../theme/Theme';
 import { signUpOtpStyles } from './signUpOtpStyles';
 import { AppText, Button, KeyboardScrollView, TextField } from '../../components/primitives';
 
@@ -41,68 +38,54 @@ export default class SignUpOtpScreen extends React.Component<object> {
 
   render() {
     return (
-      <View
-        style={signUpOtpStyles.page}
-        testID="CustomerSignUpOtp"
-        // No back control here: VoiceOver's two-finger scrub goes back, as Android's back does.
-        onAccessibilityEscape={NavigationHub.back}
-      >
-        <StatusBarSetting backgroundColor={Theme.statusBarDark} />
-        <InstalledBack />
-        <SafeAreaInsetsContext.Consumer>
-          {(insets) => (
-            <>
-              <View style={[signUpOtpStyles.statusBarGround, { height: insets?.top ?? 0 }]} />
-              <View style={signUpOtpStyles.layers}>
-                <RemoteImage
-                  uri={photos.traveller}
-                  style={StyleSheet.absoluteFill}
-                  testID="otp-photo"
-                />
-                <View style={signUpOtpStyles.cover} testID="otp-cover" />
-                <View style={signUpOtpStyles.content}>
-                  <KeyboardScrollView
-                    contentContainerStyle={[
-                      commonStyles.layoutDf,
-                      signUpOtpStyles.clearGround,
-                      { paddingBottom: insets?.bottom ?? 0 },
+      <PhotoPageFrame testID="CustomerSignUpOtp">
+        {(insets) => (
+          <View style={signUpOtpStyles.layers}>
+            <RemoteImage
+              uri={photos.traveller}
+              style={StyleSheet.absoluteFill}
+              testID="otp-photo"
+            />
+            <View style={signUpOtpStyles.cover} testID="otp-cover" />
+            <View style={signUpOtpStyles.content}>
+              <KeyboardScrollView
+                contentContainerStyle={[
+                  commonStyles.layoutDf,
+                  signUpOtpStyles.clearGround,
+                  { paddingBottom: insets?.bottom ?? 0 },
+                ]}
+                keyboardShouldPersistTaps="handled"
+                testID="otp-scroll"
+              >
+                <View style={signUpOtpStyles.form}>
+                  <View style={signUpOtpStyles.heading}>
+                    <AppText style={signUpOtpStyles.title} heading={1}>
+                      Verification
+                    </AppText>
+                    <AppText style={signUpOtpStyles.subtitle}>
+                      We send you a verification to your registered email.
+                    </AppText>
+                  </View>
+                  <View style={signUpOtpStyles.code}>
+                    <AppText style={signUpOtpStyles.codeLabel}>Verification Code</AppText>
+                    <View style={signUpOtpStyles.codeRow}>{codeBoxes.map(this.renderCodeBox)}</View>
+                  </View>
+                  <Button
+                    style={({ pressed }) => [
+                      signUpOtpStyles.verifyBtn,
+                      pressed && signUpOtpStyles.pressed,
                     ]}
-                    keyboardShouldPersistTaps="handled"
-                    testID="otp-scroll"
+                    onPress={this.onVerify}
+                    label="Verify"
                   >
-                    <View style={signUpOtpStyles.form}>
-                      <View style={signUpOtpStyles.heading}>
-                        <AppText style={signUpOtpStyles.title} heading={1}>
-                          Verification
-                        </AppText>
-                        <AppText style={signUpOtpStyles.subtitle}>
-                          We send you a verification to your registered email.
-                        </AppText>
-                      </View>
-                      <View style={signUpOtpStyles.code}>
-                        <AppText style={signUpOtpStyles.codeLabel}>Verification Code</AppText>
-                        <View style={signUpOtpStyles.codeRow}>
-                          {codeBoxes.map(this.renderCodeBox)}
-                        </View>
-                      </View>
-                      <Button
-                        style={({ pressed }) => [
-                          signUpOtpStyles.verifyBtn,
-                          pressed && signUpOtpStyles.pressed,
-                        ]}
-                        onPress={this.onVerify}
-                        label="Verify"
-                      >
-                        <AppText style={signUpOtpStyles.verifyText}>Verify</AppText>
-                      </Button>
-                    </View>
-                  </KeyboardScrollView>
+                    <AppText style={signUpOtpStyles.verifyText}>Verify</AppText>
+                  </Button>
                 </View>
-              </View>
-            </>
-          )}
-        </SafeAreaInsetsContext.Consumer>
-      </View>
+              </KeyboardScrollView>
+            </View>
+          </View>
+        )}
+      </PhotoPageFrame>
     );
   }
 }

@@ -5,9 +5,6 @@ import { space, radius } from '../../theme/spacing';
 
 /** The verification page: a code form over the sign-up photo, dimmed. */
 export const signUpOtpStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Theme.statusBarDark },
-  /** Painted under the phone's status bar, which the page sets to the same black. */
-  statusBarGround: { backgroundColor: Theme.statusBarDark },
   /** Holds the three full-screen layers: photo, cover, content. */
   layers: { flex: 1 },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: Theme.overlay50 },

@@ -3,10 +3,9 @@ import React from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { commonStyles } from '../../../theme/commonStyles';
-import { Theme } from '../../../theme/Theme';
 import { BoxScroll } from '../BoxScroll';
 import { ClosesWithPage } from '../ClosesWithPage';
-import { reminderPreset, type ReminderTimePickerProps } from './shared';
+import { pickerBoxStyles, reminderPreset, type ReminderTimePickerProps } from './shared';
 import { Button } from '../../primitives';
 
 /**
@@ -82,16 +81,6 @@ export class ReminderTimePicker extends React.Component<ReminderTimePickerProps>
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  card: {
-    zIndex: 1,
-    // Never taller than the window: in a short one it gives way, keeping a margin.
-    flexShrink: 1,
-    marginVertical: 16,
-    width: 300,
-    borderRadius: 12,
-    paddingVertical: 8,
-    backgroundColor: Theme.white,
-    overflow: 'hidden',
-  },
+  layer: pickerBoxStyles.layer,
+  card: { ...pickerBoxStyles.card, width: 300, paddingVertical: 8, overflow: 'hidden' },
 });

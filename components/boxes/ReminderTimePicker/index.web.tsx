@@ -7,7 +7,7 @@ import { Icon } from '../../primitives/icons';
 import { BoxScroll } from '../BoxScroll';
 import { ClosesWithPage } from '../ClosesWithPage';
 import { holdPageBehind, keepTabInside, type KeyEvent } from '../focusTrap';
-import { reminderPreset, type ReminderTimePickerProps } from './shared';
+import { pickerBoxStyles, reminderPreset, type ReminderTimePickerProps } from './shared';
 import { TouchArea } from '../../primitives/TouchArea';
 import { AppText, Button } from '../../primitives';
 
@@ -208,18 +208,13 @@ export class ReminderTimePicker extends React.Component<ReminderTimePickerProps,
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  layer: pickerBoxStyles.layer,
   card: {
-    zIndex: 1,
-    // Never taller than the window: in a short one it gives way, keeping a margin.
-    flexShrink: 1,
-    marginVertical: 16,
+    ...pickerBoxStyles.card,
     width: 280,
     paddingTop: 20,
     paddingBottom: 16,
     paddingHorizontal: 20,
-    borderRadius: 12,
-    backgroundColor: Theme.white,
     shadowColor: Theme.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 12,

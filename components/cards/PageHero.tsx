@@ -1,9 +1,11 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../primitives';
 import { RemoteImage } from '../primitives/RemoteImage';
 import type { StyleTable } from '../primitives/styleTable';
+import { Theme } from '../../theme/Theme';
+import { space } from '../../theme/spacing';
 
 /** The style keys a page's table must provide for `PageHero`. */
 export type PageHeroStyles = StyleTable<
@@ -11,6 +13,24 @@ export type PageHeroStyles = StyleTable<
   'sliderText',
   'sliderImg'
 >;
+
+/**
+ * The usual hero, for a page's style table to spread: 300 high, or as high as its title
+ * needs at a large text size; the photo and its layer fill it.
+ */
+export const heroStyles = {
+  slider: { width: '100%', minHeight: 300 },
+  sliderImg: { ...StyleSheet.absoluteFill },
+  sliderOverlay: { ...StyleSheet.absoluteFill, backgroundColor: Theme.overlay40 },
+  sliderContent: {
+    minHeight: 300,
+    paddingHorizontal: space.xl,
+    paddingVertical: space.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  sliderText: { fontFamily: Theme.fontHero, fontSize: 48, color: Theme.white, textAlign: 'center' },
+} as const;
 
 type Props = {
   /** The photo's address. */
