@@ -220,7 +220,8 @@ const detailShown = () => {
 /** Opens the detail page from the first popular tour card, timing until it shows. */
 async function tapToDetail(page) {
   const card = page
-    .getByRole('button', { name: 'Venice – 9 Days 8 Nights', exact: true })
+    // A card is named by all it shows, its title first.
+    .getByRole('button', { name: /^Venice – 9 Days 8 Nights, / })
     .filter({ visible: true })
     .first();
   await card.waitFor();
