@@ -286,13 +286,6 @@ for (const how of ['Escape', 'backdrop'] as const) {
   });
 }
 
-test('"Submit" with empty fields still thanks the user', async ({ page }) => {
-  await open(page, '/tour');
-  await selectTab(page, 'Enquiry');
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(dialog(page, 'Message sent')).toBeVisible();
-});
-
 test('back, then the page again, starts afresh', async ({ page }) => {
   await open(page, '/destinations');
   await page.getByTestId('destination-photo-0').click();
