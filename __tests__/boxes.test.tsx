@@ -1,28 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo, Linking, Platform } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppRoot } from '../app/AppRoot';
 import { confirmations } from '../data/tourDetail';
 import { NavigationHub } from '../navigation/NavigationHub';
-import { currentRoute, hub, settle } from './support/app';
+import { currentRoute, follow, hub, launchWith, settle } from './support/app';
 import { describeOnIOS } from './support/platform';
 import { timePickerShowing } from './support/timePicker';
-
-/** Starts the app as the phone does when a link opened it. */
-async function launchWith(url: string) {
-  jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(url);
-  render(<AppRoot />);
-  await settle();
-}
-
-/** Hands the running app a link, as the phone does when one is opened while it is up. */
-async function follow(url: string) {
-  const calls = jest.mocked(Linking.addEventListener).mock.calls;
-  const [, listener] = calls.filter(([type]) => type === 'url').at(-1)!;
-  await act(async () => (listener as (event: { url: string }) => void)({ url }));
-  await settle();
-}
 
 async function press(name: string, role: 'button' | 'tab' = 'button') {
   fireEvent.press(screen.getByRole(role, { name }));

@@ -1,26 +1,10 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import * as ExpoLinking from 'expo-linking';
-import { AccessibilityInfo, Linking, Platform } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
-import { AppRoot } from '../app/AppRoot';
 import { pageNotFoundText } from '../components/chrome/PageNotFoundNotice';
 import { missedAddress } from '../navigation/linking';
-import { currentRoute, settle, stackRoutes } from './support/app';
-
-/** Starts the app as the phone does when a link opened it. */
-async function launchWith(url: string) {
-  jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(url);
-  render(<AppRoot />);
-  await settle();
-}
-
-/** Hands the running app a link, as the phone does when one is opened while it is up. */
-async function follow(url: string) {
-  const calls = jest.mocked(Linking.addEventListener).mock.calls;
-  const [, listener] = calls.filter(([type]) => type === 'url').at(-1)!;
-  await act(async () => (listener as (event: { url: string }) => void)({ url }));
-  await settle();
-}
+import { currentRoute, follow, launchWith, settle, stackRoutes } from './support/app';
 
 const pages = [
   ['roamwell://tours', 'PublicListing'],

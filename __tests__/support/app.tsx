@@ -1,6 +1,6 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { AppRoot } from '../../app/AppRoot';
 import { NavigationHub, type TopLevelNavigator } from '../../navigation/NavigationHub';
@@ -41,6 +41,21 @@ export function stackRoutes(): string[] {
 /** The name of the page shown, looking through the drawer to the home page. */
 export function currentRoute(): string | undefined {
   return navigatorHandle().getCurrentRoute()?.name;
+}
+
+/** Starts the app as the phone does when a link opened it. */
+export async function launchWith(url: string) {
+  jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(url);
+  render(<AppRoot />);
+  await settle();
+}
+
+/** Hands the running app a link, as the phone does when one is opened while it is up. */
+export async function follow(url: string) {
+  const calls = jest.mocked(Linking.addEventListener).mock.calls;
+  const [, listener] = calls.filter(([type]) => type === 'url').at(-1)!;
+  await act(async () => (listener as (event: { url: string }) => void)({ url }));
+  await settle();
 }
 
 /** Runs a hub call the way a touch handler would, inside React's act. */

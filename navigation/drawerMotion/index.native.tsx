@@ -10,6 +10,8 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import type { DrawerArrivalProps } from './shared';
+
 /**
  * The drawer's panel slides in on a spring that the drawer library runs whatever the Reduce
  * Motion setting says (`ReduceMotion.Never`). With the setting on, the panel's own ground
@@ -85,16 +87,7 @@ export function DrawerArrival({
   drag,
   onOpened,
   children,
-}: {
-  reduced: boolean;
-  /** Whether the drawer is told to be open (it may still be on its way). */
-  open: boolean;
-  width: number;
-  drag: DrawerDrag;
-  /** Called each time the drawer has come fully out. */
-  onOpened: () => void;
-  children: React.ReactNode;
-}) {
+}: DrawerArrivalProps<DrawerDrag>) {
   const progress = useDrawerProgress();
   const { following, touching } = drag;
   const told = useSharedValue(open);

@@ -1,5 +1,6 @@
-import type React from 'react';
 import type { ViewStyle } from 'react-native';
+
+import type { DrawerArrivalProps } from './shared';
 
 /**
  * In a browser the drawer's panel slides in by a CSS transition on its transform. With
@@ -21,15 +22,6 @@ export function useDrawerDrag(): DrawerDrag {
  * In a browser the menu needs no help to appear without sliding, and it is drawn only
  * while the drawer is out, taking keyboard focus as it mounts (drawerFocus).
  */
-export function DrawerArrival({
-  children,
-}: {
-  reduced: boolean;
-  open: boolean;
-  width: number;
-  drag: DrawerDrag;
-  onOpened: () => void;
-  children: React.ReactNode;
-}) {
+export function DrawerArrival({ children }: DrawerArrivalProps<DrawerDrag>) {
   return children;
 }
