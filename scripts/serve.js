@@ -1,6 +1,6 @@
 /**
- * Serves the web export (dist/) on 127.0.0.1, gzip-compressed where the browser accepts
- * it, with the headers of the export's `_headers` file (the security headers, which the
+ * Serves the web export (dist/) on 127.0.0.1, compressed as a static host or CDN sends it
+ * (brotli where the browser accepts it, else gzip), with the headers of the export's `_headers` file (the security headers, which the
  * web build writes there for the static hosts that read one). Any other path gets
  * index.html, since every page has an address of its own: the app itself tells a page's
  * address from an unknown one, whatever its case or trailing slash. A file the export
@@ -10,15 +10,19 @@
  *
  * Why not `expo serve`: it listens on every network interface rather than the loopback
  * address alone, sends files uncompressed (so the benchmark's transfer figures would not be
- * a real host's), and cannot be started in-process on a free port, which the benchmark and
+ * a real host's: Netlify, Cloudflare Pages and Vercel send text brotli-compressed), and cannot be started in-process on a free port, which the benchmark and
  * the first-frame capture need. This stays small and does only what those need.
  */
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
+const { promisify } = require('util');
 const zlib = require('zlib');
 
 const { headersFor } = require('./web/csp');
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -55,20 +59,64 @@ function headerRules(root) {
 }
 
 /**
- * Each file's gzip body, made once per version of the file, as a static host or CDN keeps
- * it: compressing a large script on every request would make the server, not the page,
- * the slow part of a first load.
+ * Each file's compressed bodies, made once per version of the file and encoding, as a
+ * static host or CDN keeps them: compressing a large script on every request would make
+ * the server, not the page, the slow part of a first load. They are made off the main
+ * thread, and all of them as the server starts (`warmUp`): brotli at its best takes a
+ * third of a second for each large script.
  */
-const gzipped = new Map();
+const compressed = new Map();
 
-function gzipOf(file, stat) {
-  const key = `${file}:${stat.mtimeMs}:${stat.size}`;
-  let body = gzipped.get(key);
+const encoders = {
+  br: (body) =>
+    brotli(body, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    }),
+  gzip: (body) => gzip(body, { level: 9 }),
+};
+
+function compressedOf(file, stat, encoding) {
+  const key = `${encoding}:${file}:${stat.mtimeMs}:${stat.size}`;
+  let body = compressed.get(key);
   if (!body) {
-    body = zlib.gzipSync(fs.readFileSync(file), { level: 9 });
-    gzipped.set(key, body);
+    body = fs.promises.readFile(file).then(encoders[encoding]);
+    compressed.set(key, body);
+    body.catch(() => compressed.delete(key));
   }
   return body;
+}
+
+/** Starts compressing every file of the export that is sent compressed. */
+function warmUp(root) {
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (compressible.has(path.extname(file))) {
+        const stat = fs.statSync(file);
+        for (const encoding of Object.keys(encoders)) compressedOf(file, stat, encoding);
+      }
+    }
+  };
+  if (fs.existsSync(root)) walk(root);
+}
+
+/**
+ * The encoding to send `accept` (an Accept-Encoding header) in: brotli first, as the hosts
+ * do, then gzip; none when the browser takes neither or refuses both with `q=0`.
+ */
+function chooseEncoding(accept = '') {
+  const taken = new Map(
+    accept.split(',').map((part) => {
+      const [name, ...params] = part.trim().toLowerCase().split(';');
+      const q = params.map((p) => /^\s*q=([\d.]+)/.exec(p)).find(Boolean);
+      return [name, q ? Number(q[1]) : 1];
+    }),
+  );
+  return ['br', 'gzip'].find((name) => (taken.get(name) ?? taken.get('*') ?? 0) > 0) ?? null;
 }
 
 /**
@@ -82,7 +130,8 @@ function namedByContent(relative) {
 
 function createServer(dir) {
   const root = path.resolve(dir);
-  return http.createServer((req, res) => {
+  warmUp(root);
+  return http.createServer(async (req, res) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405).end();
       return;
@@ -118,10 +167,17 @@ function createServer(dir) {
         ? 'public, max-age=31536000, immutable'
         : 'no-cache',
     };
+    const encoding = compressible.has(ext) ? chooseEncoding(req.headers['accept-encoding']) : null;
     let body;
-    if (compressible.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
-      body = gzipOf(file, fs.statSync(file));
-      headers['Content-Encoding'] = 'gzip';
+    if (encoding) {
+      try {
+        body = await compressedOf(file, fs.statSync(file), encoding);
+      } catch {
+        res.writeHead(500).end();
+        return;
+      }
+      headers['Content-Encoding'] = encoding;
+      headers['Vary'] = 'Accept-Encoding';
     } else {
       body = fs.readFileSync(file);
     }
@@ -131,7 +187,7 @@ function createServer(dir) {
   });
 }
 
-module.exports = { createServer };
+module.exports = { createServer, chooseEncoding };
 
 if (require.main === module) {
   const port = Number(process.argv[2] ?? 4173);

@@ -14,7 +14,7 @@
  * until the home page is live is shown against Expo's blank app measured in the same run
  * (scripts/bench/baseline.js), beside the ratio it aims at, in three profiles: the CPU as it is,
  * four times slower, and four times slower on a Slow 4G link. Both exports are served
- * gzip-compressed, as a static host sends them (scripts/serve.js), and the photos come
+ * brotli-compressed, as a static host sends them to a browser that takes it (scripts/serve.js), and the photos come
  * from a local stand-in for their hosts that answers each address at the size it asks for
  * (scripts/bench/photoHost.js), so they share the link with the scripts as on a phone.
  */
@@ -472,6 +472,7 @@ async function main() {
       const bytesRow = (figure, bytes, limit) =>
         row(figure, kb(bytes), `≤ ${kb(limit)}`, bytes <= limit);
       bytesRow('first-load JavaScript, gzip', load.jsGzip, budgets.firstLoadJsGzip);
+      row('first-load JavaScript, brotli (as served)', kb(load.jsBrotli));
       row('text fonts fetched for the home page', kb(load.textFontBytes));
       bytesRow('icon fonts fetched for the home page', load.iconFontBytes, budgets.iconFontBytes);
       bytesRow('all fonts of the first load', load.fontBytes, budgets.allFontBytes);

@@ -1,5 +1,6 @@
 /**
- * Measures what a first visit to the home page fetches: JavaScript (raw and gzip), fonts
+ * Measures what a first visit to the home page fetches: JavaScript (raw, gzip, and brotli as
+ * scripts/serve.js and the static hosts send it), fonts
  * (text fonts and icon fonts apart) and everything else but photos. Used by the benchmark
  * and by the browser test that guards the byte budgets.
  */
@@ -23,6 +24,7 @@ async function measureFirstLoad(page, url, distDir) {
   const figures = {
     jsRaw: 0,
     jsGzip: 0,
+    jsBrotli: 0,
     textFontBytes: 0,
     iconFontBytes: 0,
     otherBytes: 0,
@@ -40,6 +42,9 @@ async function measureFirstLoad(page, url, distDir) {
     if (name.endsWith('.js')) {
       figures.jsRaw += body.length;
       figures.jsGzip += zlib.gzipSync(body, { level: 9 }).length;
+      figures.jsBrotli += zlib.brotliCompressSync(body, {
+        params: { [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY },
+      }).length;
     } else if (/\.(ttf|otf|woff2?)$/.test(name)) {
       if (name.startsWith('icons-')) figures.iconFontBytes += body.length;
       else figures.textFontBytes += body.length;
