@@ -33,7 +33,10 @@ type State = {
  * leaves it alone.
  */
 export class TourCarousel<CardStyles> extends React.PureComponent<Props<CardStyles>, State> {
-  state: State = { allCards: this.props.firstCards === undefined };
+  state: State = {
+    allCards:
+      this.props.firstCards === undefined || this.props.firstCards >= this.props.tours.length,
+  };
 
   private frame: number | undefined;
 
