@@ -1,4 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import type React from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { DestinationMosaic } from '../components/cards/DestinationMosaic';
 import { RecommendedCard } from '../components/cards/RecommendedCard';
@@ -230,20 +232,26 @@ describe('home page: carousels', () => {
   });
 
   it.each([
-    ['popular-tour-list', 6],
-    ['recommended-list', 4],
-  ])('%s scrolls sideways without an indicator, keyed by position', async (testID, count) => {
-    await renderApp();
-    const list = screen.getByTestId(testID);
-    expect([list.props.horizontal, list.props.showsHorizontalScrollIndicator]).toEqual([
-      true,
-      false,
-    ]);
-    const keys = list.props.data.map((item: TourItem, index: number) =>
-      list.props.keyExtractor(item, index),
-    );
-    expect(keys).toEqual(Array.from({ length: count }, (_, index) => String(index)));
-  });
+    ['popular-tour-list', popularTours, 6],
+    ['recommended-list', recommendedTours, 4],
+  ] as const)(
+    '%s scrolls sideways without an indicator, every tour drawn at once, keyed by position',
+    async (testID, tours, count) => {
+      await renderApp();
+      const list = screen.getByTestId(testID);
+      expect([list.props.horizontal, list.props.showsHorizontalScrollIndicator]).toEqual([
+        true,
+        false,
+      ]);
+      // The cards as the carousel hands them to the scroll view's content, with their keys.
+      const content = list.children[0] as ReactTestInstance;
+      const cards = content.props.children as React.ReactElement<{ item: TourItem }>[];
+      expect(cards.map((card) => [card.key, card.props.item])).toEqual(
+        tours.map((item, index) => [String(index), item]),
+      );
+      expect(cards).toHaveLength(count);
+    },
+  );
 });
 
 type Part = (card: Node, item: TourItem) => Node;

@@ -1,3 +1,5 @@
+import { popularTours } from '../data/popularTours';
+import { recommendedTours } from '../data/recommendedTours';
 import { expect, open, test } from './support/fixtures';
 
 const headings = ['Popular Destinations', 'Popular Tours', 'Our Recommended'];
@@ -46,5 +48,59 @@ for (const viewport of [
     );
     expect(first.cards).toBe(0);
     expect(first.tops).toEqual(now);
+  });
+}
+
+const carousels = [
+  ['popular-tour-list', popularTours.length],
+  ['recommended-list', recommendedTours.length],
+] as const;
+
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  test(`at ${viewport.width}×${viewport.height} each carousel first draws the cards in sight, then every card`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(viewport);
+    // Notes, in the task in which each carousel first lands in the page, how many cards
+    // (each one button) it holds.
+    await page.addInitScript(
+      (ids: string[]) => {
+        const first: Record<string, number> = {};
+        (window as unknown as { firstCards: unknown }).firstCards = first;
+        const note = new MutationObserver(() => {
+          for (const id of ids) {
+            const list = document.querySelector(`[data-testid="${id}"]`);
+            if (list && !(id in first)) first[id] = list.querySelectorAll('[role="button"]').length;
+          }
+          if (ids.every((id) => id in first)) note.disconnect();
+        });
+        note.observe(document, { childList: true, subtree: true });
+      },
+      carousels.map(([id]) => id),
+    );
+    await open(page, '/');
+    for (const [id, count] of carousels) {
+      await expect(page.getByTestId(id).getByRole('button')).toHaveCount(count);
+    }
+    const first = await page.evaluate(
+      () => (window as unknown as { firstCards: Record<string, number> }).firstCards,
+    );
+    for (const [id, count] of carousels) {
+      // Where each card starts across the carousel's content, now that all are drawn.
+      const lefts = await page
+        .getByTestId(id)
+        .evaluate((list) =>
+          Array.from(
+            list.querySelectorAll('[role="button"]'),
+            (card) => card.getBoundingClientRect().left - list.getBoundingClientRect().left,
+          ),
+        );
+      const inSight = lefts.filter((left) => left < viewport.width).length;
+      expect({ id, first: first[id] }).toEqual({ id, first: inSight });
+      expect(inSight).toBeLessThan(count);
+    }
   });
 }

@@ -82,6 +82,29 @@ test.describe('the exported scripts', () => {
     });
     expect(found).toEqual([]);
   });
+
+  test("leave the lists' virtualization out of the first load, for the pages with a FlatList", () => {
+    const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
+    // Names that React Native for Web's VirtualizedList keeps however it is minified (its
+    // warnings, a prop it reads): with FlatList and their helpers, some 12 KB gzip.
+    const marks = ['VirtualizedList', 'onViewableItemsChanged'];
+    const holding = fs
+      .readdirSync(scripts)
+      .filter((name) => name.endsWith('.js'))
+      .filter((name) => {
+        const code = fs.readFileSync(path.join(scripts, name), 'utf8');
+        return marks.some((mark) => code.includes(mark));
+      });
+    const sources: string[] = JSON.parse(text(byId('boot-sources')!));
+    expect(holding.filter((name) => sources.some((source) => source.endsWith(`/${name}`)))).toEqual(
+      [],
+    );
+    // The pages that list with a FlatList carry it in their own scripts.
+    expect(holding.map((name) => name.replace(/-[0-9a-f]{32}\.js$/, '')).sort()).toEqual([
+      'DestinationScreen',
+      'ListingScreen',
+    ]);
+  });
 });
 
 /** Opens the home page with photos answered locally, and waits for the app to be live there. */

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TourItem } from '../../data/types';
 import { keyByPosition } from './lists';
@@ -19,30 +19,60 @@ type Props<CardStyles> = {
   testID: string;
 };
 
+type State = {
+  /** Whether every card is drawn, or only the `firstCards` that fit the window. */
+  allCards: boolean;
+};
+
 /**
- * A row of tour cards scrolled sideways, the home page's carousels. Every property is fixed
- * for the page's life, so a redraw of the page leaves it alone.
+ * A row of tour cards scrolled sideways, the home page's carousels. A carousel holds a
+ * handful of tours, so it is a plain horizontal ScrollView rather than a virtualized list
+ * (whose code would weigh more than the cards). In the browser it draws the cards that fit
+ * the window first and the rest a frame later, once those are on the page; phones draw
+ * every card at once. Every property is fixed for the page's life, so a redraw of the page
+ * leaves it alone.
  */
-export class TourCarousel<CardStyles> extends React.PureComponent<Props<CardStyles>> {
-  renderItem = ({ item }: ListRenderItemInfo<TourItem>) => {
+export class TourCarousel<CardStyles> extends React.PureComponent<Props<CardStyles>, State> {
+  state: State = {
+    allCards:
+      this.props.firstCards === undefined || this.props.firstCards >= this.props.tours.length,
+  };
+
+  private frame: number | undefined;
+
+  componentDidMount() {
+    if (!this.state.allCards) {
+      // After the frame that shows the first cards, and in slices, so that the page keeps
+      // answering taps while the rest are built.
+      this.frame = requestAnimationFrame(() => {
+        this.frame = undefined;
+        React.startTransition(() => this.setState({ allCards: true }));
+      });
+    }
+  }
+
+  componentWillUnmount() {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+  }
+
+  renderCard = (item: TourItem, index: number) => {
     const { Card, styles } = this.props;
-    return <Card item={item} styles={styles} />;
+    return <Card key={keyByPosition(item, index)} item={item} styles={styles} />;
   };
 
   render() {
     const { tours, styles, firstCards, testID } = this.props;
+    const shown = this.state.allCards ? tours : tours.slice(0, firstCards);
     return (
-      <FlatList
+      <ScrollView
         horizontal
-        data={tours}
-        renderItem={this.renderItem}
-        keyExtractor={keyByPosition}
-        initialNumToRender={firstCards}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.carouselContent}
         testID={testID}
         {...scrollStop()}
-      />
+      >
+        {shown.map(this.renderCard)}
+      </ScrollView>
     );
   }
 }

@@ -13,9 +13,9 @@ export function keyByPosition(_item: unknown, index: number): string {
 /**
  * How many cards a carousel draws in the web's first frame: as many as the window, read
  * once at start-up, can show side by side when each takes at least `cardStep` across.
- * The list adds the rest as soon as it has been laid out, so the first frame (which
- * decides when the page becomes usable) carries no card that is out of sight. Phones keep
- * the list's own first batch, which holds every card.
+ * The carousel adds the rest a frame later, so the frame that first shows it (which
+ * decides when the page answers taps) carries no card that is out of sight. Phones draw
+ * every card at once.
  */
 export function cardsInWindow(cardStep: number): number | undefined {
   if (Platform.OS !== 'web') return undefined;

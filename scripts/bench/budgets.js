@@ -4,11 +4,13 @@
  */
 module.exports = {
   /**
-   * 206.6 KB: 233 KB, less what left the first load (the navigators' unused parts, the
-   * pages' shared modules, the phones' link handling), plus the start's failure handling,
-   * the not-found notice and the icon fonts' check. Room for 1.4 KB more.
+   * 191.9 KB: 233 KB, less what left the first load (the navigators' unused parts, the
+   * pages' shared modules, the phones' link handling, the lists' virtualization: the home
+   * page's carousels are plain scroll views and Animated carries no lists), plus the
+   * start's failure handling, the not-found notice and the icon fonts' check. Room for
+   * 1.1 KB more.
    */
-  firstLoadJsGzip: 208 * 1000,
+  firstLoadJsGzip: 193 * 1000,
   iconFontBytes: 40 * 1000,
   allFontBytes: 200 * 1000,
   /** Heap after 100 round trips, over the heap after 10. */
