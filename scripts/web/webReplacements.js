@@ -26,6 +26,13 @@ const webReplacements = [
     file: 'dist/vendor/react-native/Animated/Animated.js',
     standIn: 'app/web/animated.js',
   },
+  // React Native for Web's style prefixer, with its table for browsers the app does not
+  // support (about 4.8 KB gzip).
+  {
+    package: 'react-native-web',
+    file: 'dist/modules/prefixStyles/index.js',
+    standIn: 'app/web/prefixStyles.js',
+  },
   // The picker's item, in both of the package's builds (its "react-native" and "module" entries).
   {
     package: '@react-native-picker/picker',
