@@ -33,6 +33,12 @@ const webReplacements = [
     file: 'dist/modules/prefixStyles/index.js',
     standIn: 'app/web/prefixStyles.js',
   },
+  // expo-modules-core's UUIDs, with a SHA-1 for the name-based ones nothing asks for.
+  {
+    package: 'expo-modules-core',
+    file: 'src/uuid/index.web.ts',
+    standIn: 'app/web/expoUuid.js',
+  },
   // The picker's item, in both of the package's builds (its "react-native" and "module" entries).
   {
     package: '@react-native-picker/picker',
