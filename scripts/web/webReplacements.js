@@ -55,6 +55,12 @@ const webReplacements = [
     file: 'lib/module/views/InteractionManager.js',
     standIn: 'app/web/stackInteractionManager.js',
   },
+  // The stack's keyboard handling, whose swipe-only part keeps TextInput in the first load.
+  {
+    package: '@react-navigation/stack',
+    file: 'lib/module/utils/useKeyboardManager.js',
+    standIn: 'app/web/stackKeyboardManager.js',
+  },
   // The navigators' screens, which require the whole of react-native-screens for one or
   // two of its components (about 4 KB gzip).
   {
