@@ -61,6 +61,12 @@ const webReplacements = [
     file: 'lib/module/utils/useKeyboardManager.js',
     standIn: 'app/web/stackKeyboardManager.js',
   },
+  // React Navigation's static configuration, which the app does not use.
+  {
+    package: '@react-navigation/core',
+    file: 'lib/module/StaticNavigation.js',
+    standIn: 'app/web/staticNavigation.js',
+  },
   // The navigators' screens, which require the whole of react-native-screens for one or
   // two of its components (about 4 KB gzip).
   {
