@@ -90,6 +90,13 @@ const webReplacements = [
     file: 'lib/module/Header/Header.js',
     standIn: 'app/web/unusedNavigatorParts.js',
   },
+  // The pressable of the headers' buttons and the drawer's items, kept in the first load
+  // by the elements' index though nothing draws it.
+  {
+    package: '@react-navigation/elements',
+    file: 'lib/module/PlatformPressable.js',
+    standIn: 'app/web/unusedNavigatorParts.js',
+  },
   {
     package: '@react-navigation/drawer',
     file: 'lib/module/views/DrawerContent.js',
