@@ -90,6 +90,11 @@ const webReplacements = [
     file: 'lib/module/Header/Header.js',
     standIn: 'app/web/unusedNavigatorParts.js',
   },
+  {
+    package: '@react-navigation/stack',
+    file: 'lib/module/TransitionConfigs/HeaderStyleInterpolators.js',
+    standIn: 'app/web/unusedNavigatorParts.js',
+  },
   // The pressable of the headers' buttons and the drawer's items, kept in the first load
   // by the elements' index though nothing draws it.
   {
