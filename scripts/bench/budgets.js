@@ -4,11 +4,11 @@
  */
 module.exports = {
   /**
-   * 206.6 KB: 233 KB, less what left the first load (the navigators' unused parts, the
-   * pages' shared modules, the phones' link handling), plus the start's failure handling,
-   * the not-found notice and the icon fonts' check. Room for 1.4 KB more.
+   * 197.5 KB: 206.8 KB, less React Native for Web's style prefixer, expo-modules-core's
+   * uuid, TextInput (the home page has no field), React Navigation's static configuration,
+   * its PlatformPressable and the stack's header animations. Room for 1 KB more.
    */
-  firstLoadJsGzip: 208 * 1000,
+  firstLoadJsGzip: 198.5 * 1000,
   iconFontBytes: 40 * 1000,
   allFontBytes: 200 * 1000,
   /** Heap after 100 round trips, over the heap after 10. */
