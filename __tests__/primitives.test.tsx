@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppText, Button, TextScaleCap, TextField, maxTextScale } from '../components/primitives';
+import { AppText, Button, TextScaleCap, maxTextScale } from '../components/primitives';
+import { TextField } from '../components/primitives/TextField';
 import { Theme } from '../theme/Theme';
 import { flat } from './support/queries';
 

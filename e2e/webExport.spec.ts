@@ -25,10 +25,12 @@ test.describe('the exported index.html', () => {
     expect(descendants(root).some((n) => attr(n, 'data-testid') === 'PublicHome')).toBe(true);
     expect(descendants(root).some((n) => attr(n, 'aria-label') === 'Open menu')).toBe(true);
     // React Native for Web's own style sheet as the first frame left it, groups and all,
-    // the first of the page's styles, as React Native for Web itself would put it.
+    // the first of the page's styles, as React Native for Web itself would put it: each rule
+    // as it wrote it, with the -webkit- copies Safari reads that Chromium's spelling drops.
     const appStyles = byId('react-native-stylesheet')!;
-    expect(text(appStyles)).toMatch(/\[stylesheet-group="0"\] \{/);
-    expect(text(appStyles)).toMatch(/\.r-[\w-]+ \{/);
+    expect(text(appStyles)).toMatch(/\[stylesheet-group="0"\]\{\}/);
+    expect(text(appStyles)).toMatch(/\.r-[\w-]+\{/);
+    expect(text(appStyles)).toContain('{-webkit-user-select:none;user-select:none;}');
     const styles = nodes.filter((n) => n.tagName === 'style');
     expect(styles[0]).toBe(appStyles);
     // The app's control styles, whole, for the app to find rather than add.

@@ -93,3 +93,23 @@ describe('web replacements', () => {
     expect(() => resolveWebReplacements([...webReplacements, replacement])).toThrow(message);
   });
 });
+
+describe("the web build's stand-in for expo-modules-core's uuid", () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const standIn = require('../../app/web/expoUuid').default;
+
+  it('makes random UUIDs as the package does, each new', () => {
+    const made = [standIn.v4(), standIn.v4()];
+    for (const id of made) {
+      expect(id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    }
+    expect(made[0]).not.toBe(made[1]);
+  });
+
+  it('fails loudly on the name-based UUIDs it leaves out', () => {
+    expect(() => standIn.v5('roamwell', '6ba7b811-9dad-11d1-80b4-00c04fd430c8')).toThrow(
+      /leaves out expo-modules-core's uuid\.v5/,
+    );
+    expect(() => standIn.namespace.url).toThrow(/leaves out expo-modules-core's uuid\.v5/);
+  });
+});

@@ -28,12 +28,22 @@ const viewport = firstFrame.window;
  * stay in the head as they are.
  */
 function awaitFirstFrame({ appStyleId, controlsStyleId }) {
+  // Each rule as React Native for Web wrote it: the browser's own spelling of a rule
+  // (`cssText`) drops what Chromium does not read itself, such as the -webkit-user-select
+  // that Safari needs beside user-select.
+  const written = new WeakMap();
+  const insertRule = CSSStyleSheet.prototype.insertRule;
+  CSSStyleSheet.prototype.insertRule = function (text, index = 0) {
+    const at = insertRule.call(this, text, index);
+    written.set(this.cssRules[at], text);
+    return at;
+  };
   window.__roamwellCapture = (root) => {
     const html = root.innerHTML;
     const appSheet = document.getElementById(appStyleId);
     const appCss = appSheet
       ? Array.from(appSheet.sheet.cssRules)
-          .map((rule) => rule.cssText)
+          .map((rule) => written.get(rule) ?? rule.cssText)
           .join('\n')
       : '';
     const controls = document.getElementById(controlsStyleId);

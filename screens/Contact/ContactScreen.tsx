@@ -9,7 +9,9 @@ import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';
 import { Theme } from '../../theme/Theme';
 import { contactStyles } from './contactStyles';
-import { AppText, Button, KeyboardScrollView, TextField } from '../../components/primitives';
+import { AppText, Button } from '../../components/primitives';
+import { KeyboardScrollView } from '../../components/primitives/KeyboardScrollView';
+import { TextField } from '../../components/primitives/TextField';
 
 /**
  * The "Contact Us" page: a hero, an invitation and a message form that is for show, since

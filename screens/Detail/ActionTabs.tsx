@@ -6,7 +6,8 @@ import { Icon } from '../../components/primitives/icons';
 import { adultEntries, bookingDate, childEntries } from '../../data/tourDetail';
 import { Theme } from '../../theme/Theme';
 import { detailStyles } from './detailStyles';
-import { AppText, Button, TextField } from '../../components/primitives';
+import { AppText, Button } from '../../components/primitives';
+import { TextField } from '../../components/primitives/TextField';
 
 /** The booking pickers, by the state key that holds each one's choice. */
 export type BookingPicker = 'selectedAdults' | 'selectedChildren';

@@ -13,7 +13,8 @@ import { ringInside } from '../../theme/webControls';
 import { BookingTab, EnquiryTab, type BookingPicker } from './ActionTabs';
 import { detailStyles, tabPillSlop } from './detailStyles';
 import { DetailTab, FaqTab, ItineraryTab, PhotosTab, ReviewTab } from './InformationTabs';
-import { AppText, Button, KeyboardScrollView } from '../../components/primitives';
+import { AppText, Button } from '../../components/primitives';
+import { KeyboardScrollView } from '../../components/primitives/KeyboardScrollView';
 
 export type TabKey = 'detail' | 'photos' | 'itinerary' | 'faq' | 'review' | 'booking' | 'enquiry';
 

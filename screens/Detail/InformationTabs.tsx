@@ -18,7 +18,8 @@ import {
 } from '../../data/tourDetail';
 import { Theme } from '../../theme/Theme';
 import { detailStyles } from './detailStyles';
-import { AppText, TextField } from '../../components/primitives';
+import { AppText } from '../../components/primitives';
+import { TextField } from '../../components/primitives/TextField';
 
 /** A row of star glyphs, read out as one image: "5 stars". Nothing is counted. */
 export class Stars extends React.Component<{ count: number }> {

@@ -34,7 +34,9 @@ import {
   tourAgeLabels,
 } from './filterContent';
 import { listingStyles } from './listingStyles';
-import { AppText, Button, KeyboardScrollView, TextField } from '../../components/primitives';
+import { AppText, Button } from '../../components/primitives';
+import { KeyboardScrollView } from '../../components/primitives/KeyboardScrollView';
+import { TextField } from '../../components/primitives/TextField';
 
 /** The four drop-down pickers of the two boxes, each with the choice the page holds. */
 export type PickerName = 'duration' | 'month' | 'sortField' | 'sortOrder';

@@ -11,7 +11,8 @@ import { commonStyles } from '../../theme/commonStyles';
 import { Theme } from '../../theme/Theme';
 import { scrollStop } from '../../theme/webControls';
 import { searchStyles as styles } from './searchStyles';
-import { AppText, Button, TextField } from '../../components/primitives';
+import { AppText, Button } from '../../components/primitives';
+import { TextField } from '../../components/primitives/TextField';
 
 /**
  * The search page: a search field over a fixed list of place suggestions. The field only

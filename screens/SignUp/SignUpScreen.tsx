@@ -11,7 +11,9 @@ import { NavigationHub } from '../../navigation/NavigationHub';
 import { Theme } from '../../theme/Theme';
 import { focusLook } from '../../theme/webControls';
 import { signUpStyles } from './signUpStyles';
-import { AppText, Button, KeyboardScrollView, TextField } from '../../components/primitives';
+import { AppText, Button } from '../../components/primitives';
+import { KeyboardScrollView } from '../../components/primitives/KeyboardScrollView';
+import { TextField } from '../../components/primitives/TextField';
 
 type Field = { label: string; icon: IconRef; placeholder: string };
 

@@ -7,7 +7,9 @@ import { photos } from '../../data/photos';
 import { NavigationHub } from '../../navigation/NavigationHub';
 import { commonStyles } from '../../theme/commonStyles';
 import { signUpOtpStyles } from './signUpOtpStyles';
-import { AppText, Button, KeyboardScrollView, TextField } from '../../components/primitives';
+import { AppText, Button } from '../../components/primitives';
+import { KeyboardScrollView } from '../../components/primitives/KeyboardScrollView';
+import { TextField } from '../../components/primitives/TextField';
 
 /** The four code boxes, by the name a screen reader gives each. */
 const codeBoxes = [1, 2, 3, 4].map((n) => `Verification code, box ${n} of 4`);

@@ -26,6 +26,19 @@ const webReplacements = [
     file: 'dist/vendor/react-native/Animated/Animated.js',
     standIn: 'app/web/animated.js',
   },
+  // React Native for Web's style prefixer, with its table for browsers the app does not
+  // support (about 4.8 KB gzip).
+  {
+    package: 'react-native-web',
+    file: 'dist/modules/prefixStyles/index.js',
+    standIn: 'app/web/prefixStyles.js',
+  },
+  // expo-modules-core's UUIDs, with a SHA-1 for the name-based ones nothing asks for.
+  {
+    package: 'expo-modules-core',
+    file: 'src/uuid/index.web.ts',
+    standIn: 'app/web/expoUuid.js',
+  },
   // The picker's item, in both of the package's builds (its "react-native" and "module" entries).
   {
     package: '@react-native-picker/picker',
@@ -41,6 +54,18 @@ const webReplacements = [
     package: '@react-navigation/stack',
     file: 'lib/module/views/InteractionManager.js',
     standIn: 'app/web/stackInteractionManager.js',
+  },
+  // The stack's keyboard handling, whose swipe-only part keeps TextInput in the first load.
+  {
+    package: '@react-navigation/stack',
+    file: 'lib/module/utils/useKeyboardManager.js',
+    standIn: 'app/web/stackKeyboardManager.js',
+  },
+  // React Navigation's static configuration, which the app does not use.
+  {
+    package: '@react-navigation/core',
+    file: 'lib/module/StaticNavigation.js',
+    standIn: 'app/web/staticNavigation.js',
   },
   // The navigators' screens, which require the whole of react-native-screens for one or
   // two of its components (about 4 KB gzip).
@@ -63,6 +88,18 @@ const webReplacements = [
   {
     package: '@react-navigation/elements',
     file: 'lib/module/Header/Header.js',
+    standIn: 'app/web/unusedNavigatorParts.js',
+  },
+  {
+    package: '@react-navigation/stack',
+    file: 'lib/module/TransitionConfigs/HeaderStyleInterpolators.js',
+    standIn: 'app/web/unusedNavigatorParts.js',
+  },
+  // The pressable of the headers' buttons and the drawer's items, kept in the first load
+  // by the elements' index though nothing draws it.
+  {
+    package: '@react-navigation/elements',
+    file: 'lib/module/PlatformPressable.js',
     standIn: 'app/web/unusedNavigatorParts.js',
   },
   {
