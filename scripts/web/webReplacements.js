@@ -39,6 +39,20 @@ const webReplacements = [
     file: 'src/uuid/index.web.ts',
     standIn: 'app/web/expoUuid.js',
   },
+  // Animated's values and nodes that nothing animates with on the web (about 2.7 KB gzip).
+  ...[
+    'nodes/AnimatedValueXY.js',
+    'nodes/AnimatedColor.js',
+    'animations/DecayAnimation.js',
+    'nodes/AnimatedSubtraction.js',
+    'nodes/AnimatedDivision.js',
+    'nodes/AnimatedModulo.js',
+    'nodes/AnimatedDiffClamp.js',
+  ].map((file) => ({
+    package: 'react-native-web',
+    file: `dist/vendor/react-native/Animated/${file}`,
+    standIn: 'app/web/unusedAnimatedParts.js',
+  })),
   // The picker's item, in both of the package's builds (its "react-native" and "module" entries).
   {
     package: '@react-native-picker/picker',
