@@ -18,8 +18,6 @@ const root = path.resolve(__dirname, '..', '..');
 const webReplacements = [
   // expo-linking, asked on the web only for a link prefix that only phones read.
   { package: 'expo-linking', file: 'build/Linking.js', standIn: 'app/web/expoLinking.js' },
-  // Expo's index, for its web runtime alone (without expo-modules-core).
-  { package: 'expo', file: 'src/Expo.ts', standIn: 'app/web/expo.js' },
   // The colour package, for the two things the stack asks of it as its cards draw.
   { package: 'color', file: 'index.js', standIn: 'app/web/color.js' },
   // Animated with its animated image and section list, which nothing in the app animates.
