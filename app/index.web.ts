@@ -4,7 +4,7 @@ import { firstFrame } from './firstFrame';
 
 // Expo's web runtime (how a page's code is fetched when first opened, and the globals it
 // sets up); the app is started here rather than through Expo's registerRootComponent.
-import 'expo';
+import './expoRuntime';
 import { AppRegistry, LogBox } from 'react-native';
 
 import { AppRoot } from './AppRoot';

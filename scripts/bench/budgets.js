@@ -4,16 +4,16 @@
  */
 module.exports = {
   /**
-   * 181.0 KB: 233 KB, less what left the first load: the navigators' unused parts, the
+   * 180.0 KB: 233 KB, less what left the first load: the navigators' unused parts, the
    * pages' shared modules, the phones' link handling, the lists' virtualization (the home
    * page's carousels are plain scroll views and Animated carries no lists), React Native
-   * for Web's style prefixer, expo-modules-core's uuid, TextInput (the home page
+   * for Web's style prefixer, expo-modules-core (with its uuid), TextInput (the home page
    * has no field), React Navigation's static configuration, its PlatformPressable, the
    * stack's header animations and the parts of Animated nothing animates with. The start's
    * failure handling, the not-found notice and the icon fonts' check came in. Room for
    * about 1 KB more.
    */
-  firstLoadJsGzip: 182 * 1000,
+  firstLoadJsGzip: 181 * 1000,
   iconFontBytes: 40 * 1000,
   allFontBytes: 200 * 1000,
   /** Heap after 100 round trips, over the heap after 10. */
