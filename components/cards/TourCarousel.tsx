@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { TourItem } from '../../data/types';
+import { afterFirstFrame } from '../primitives/afterFirstFrame';
 import { keyByPosition } from './lists';
 import { scrollStop } from '../../theme/webControls';
 
@@ -38,21 +39,16 @@ export class TourCarousel<CardStyles> extends React.PureComponent<Props<CardStyl
       this.props.firstCards === undefined || this.props.firstCards >= this.props.tours.length,
   };
 
-  private frame: number | undefined;
+  private cancelRest: (() => void) | undefined;
 
   componentDidMount() {
     if (!this.state.allCards) {
-      // After the frame that shows the first cards, and in slices, so that the page keeps
-      // answering taps while the rest are built.
-      this.frame = requestAnimationFrame(() => {
-        this.frame = undefined;
-        React.startTransition(() => this.setState({ allCards: true }));
-      });
+      this.cancelRest = afterFirstFrame(() => this.setState({ allCards: true }));
     }
   }
 
   componentWillUnmount() {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.cancelRest?.();
   }
 
   renderCard = (item: TourItem, index: number) => {

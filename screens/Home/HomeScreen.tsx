@@ -14,6 +14,7 @@ import { commonStyles } from '../../theme/commonStyles';
 import { scrollStop } from '../../theme/webControls';
 import { homeStyles as styles } from './homeStyles';
 import { AppText, Button } from '../../components/primitives';
+import { afterFirstFrame } from '../../components/primitives/afterFirstFrame';
 
 /** The hero's two pickers, their entries in the order they are listed. */
 export const pickers = {
@@ -82,19 +83,16 @@ const sections: readonly Section[] = [
 export default class HomeScreen extends React.Component<object, State> {
   state: State = { belowFold: !belowFoldLater };
 
-  private frame: number | undefined;
+  private cancelBelowFold: (() => void) | undefined;
 
   componentDidMount() {
     if (!this.state.belowFold) {
-      // In slices, so the page keeps answering taps while they are built.
-      this.frame = requestAnimationFrame(() =>
-        React.startTransition(() => this.setState({ belowFold: true })),
-      );
+      this.cancelBelowFold = afterFirstFrame(() => this.setState({ belowFold: true }));
     }
   }
 
   componentWillUnmount() {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.cancelBelowFold?.();
   }
 
   /** Records the entry chosen in one picker, which that picker then shows. */
